@@ -1,0 +1,14 @@
+require('tsx/cjs');
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+const { readSettings } = require('./config/settings.ts');
+
+const settings = JSON.stringify(readSettings(process.env));
+// Babel inlines this variable into src/custom/buildSettings.ts.
+process.env.EXPO_PUBLIC_BUILD_SETTINGS = settings;
+
+const config = getDefaultConfig(__dirname);
+// Metro caches inlined values: without this, a build would carry the previous build's settings.
+config.cacheVersion = createHash('sha256').update(settings).digest('hex');
+
+module.exports = config;

@@ -1,0 +1,74 @@
+import type { MiddlewareHandler } from 'hono';
+
+export interface SentRequest {
+  /** Method and path below the web-service path, with the query: "GET comercial/configuracoes_app". */
+  line: string;
+  headers: Record<string, string>;
+  /** The body as sent, for the order of its fields. */
+  text: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests look into any body
+  body: any;
+}
+
+/** A text is looked for anywhere in the request's line. */
+export type Match = string | RegExp;
+
+/** An answer in place of the real one; "drop" cuts the connection and "hang" never answers. */
+export type Fault = { status?: number; json: unknown } | { status?: number; text: string } | 'drop' | 'hang';
+
+/** Whoever carries the sandbox's answers cuts the connection instead of passing this status on. */
+export const DROP_CONNECTION = 599;
+
+const matches = (match: Match, line: string) =>
+  typeof match === 'string' ? line.includes(match) : match.test(line);
+
+function respond(fault: Fault): Response | Promise<Response> {
+  if (fault === 'hang') return new Promise(() => {});
+  if (fault === 'drop') return new Response(null, { status: DROP_CONNECTION });
+  const { status = 200 } = fault;
+  if ('json' in fault) return Response.json(fault.json, { status });
+  return new Response(fault.text, { status, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+}
+
+/** Lets a test see what the app sent, and break or delay what it gets back. */
+export function createWiretap() {
+  const requests: SentRequest[] = [];
+  const faults = new Set<{ match: Match; fault: Fault }>();
+  const holds = new Set<{ match: Match; released: Promise<void> }>();
+
+  const middleware: MiddlewareHandler = async (c, next) => {
+    const target = c.req.url.replace(/^\w+:\/\/[^/]+(\/velmora)?(\/ws)?\//, '');
+    const line = `${c.req.method} ${target}`;
+    const text = await c.req.text();
+    requests.push({ line, headers: c.req.header(), text, body: text ? JSON.parse(text) : undefined });
+
+    const fault = [...faults].findLast(({ match }) => matches(match, line))?.fault;
+    await [...holds].find(({ match }) => matches(match, line))?.released;
+    return fault ? respond(fault) : next();
+  };
+
+  const controls = {
+    /** The requests that have arrived, oldest first. */
+    sent: (match: Match = '') => requests.filter(({ line }) => matches(match, line)),
+
+    /** Answers matching requests with the fault until the returned function is called. */
+    answer(match: Match, fault: Fault) {
+      const rule = { match, fault };
+      faults.add(rule);
+      return () => void faults.delete(rule);
+    },
+
+    /** Keeps matching requests waiting until the returned function is called. */
+    hold(match: Match) {
+      const { promise: released, resolve } = Promise.withResolvers<void>();
+      const rule = { match, released };
+      holds.add(rule);
+      return () => {
+        holds.delete(rule);
+        resolve();
+      };
+    },
+  };
+
+  return { middleware, controls };
+}

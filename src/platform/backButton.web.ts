@@ -1,0 +1,2 @@
+/** The browser's own back button never reaches the app. */
+export const holdBackButton = () => () => {};

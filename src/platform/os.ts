@@ -1,0 +1,4 @@
+import { Platform } from 'react-native';
+
+/** Everything else, the browser included, takes the Android branch. */
+export const isIOS = Platform.OS === 'ios';

@@ -1,0 +1,1 @@
+export const screenSize = { width: window.innerWidth, height: window.innerHeight };
