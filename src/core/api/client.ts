@@ -1,0 +1,46 @@
+import axios from 'axios';
+import { jwtDecode } from 'jwt-decode';
+import { environment } from '@/custom';
+import { secureStorage } from '@/platform/secureStorage';
+import { isRecord } from './read';
+
+const TOKEN_KEY = 'token';
+
+/** As seconds this is the year 5138, as milliseconds 1973: the back office may write `exp` in either. */
+const FIRST_EXP_IN_MS = 1e11;
+
+const connection = { baseURL: environment.URL_BASE, allowAbsoluteUrls: false, timeout: 15000 };
+
+function isUsable(token: string) {
+  try {
+    const { exp } = jwtDecode(token);
+    return exp === undefined || Date.now() <= (exp < FIRST_EXP_IN_MS ? exp * 1000 : exp);
+  } catch {
+    return false;
+  }
+}
+
+async function fetchToken() {
+  const { data } = await axios.get<string>('auth/token/gerar', {
+    ...connection,
+    headers: { Authorization: environment.BASIC },
+    responseType: 'text',
+    validateStatus: null,
+  });
+  const body: unknown = JSON.parse(data);
+  const token = isRecord(body) ? body.token : undefined;
+  if (!token || typeof token !== 'string') return undefined;
+  await secureStorage.setItem(TOKEN_KEY, token);
+  return token;
+}
+
+/** The back office's client. Never log one of its errors whole: it holds the request, secrets included. */
+export const api = axios.create(connection);
+
+api.interceptors.request.use(async (request) => {
+  const stored = await secureStorage.getItem(TOKEN_KEY);
+  const token = stored && isUsable(stored) ? stored : await fetchToken();
+  request.headers.set('Authorization', environment.BASIC);
+  if (token) request.headers.set('Token', token);
+  return request;
+});

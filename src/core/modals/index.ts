@@ -1,0 +1,21 @@
+export { GenericBottomModal } from './GenericBottomModal';
+export { GlobalModals } from './GlobalModals';
+export {
+  closeMessage,
+  closeSheet,
+  loaderInFront,
+  loaderReplacesSheet,
+  messageInFront,
+  messageReplacesSheet,
+  openModal,
+  openModalAction,
+  openSheet,
+  rewriteActionSheet,
+  swapSheet,
+  useSheet,
+  withLoading,
+  type SheetProps,
+} from './idioms';
+export { OverlayHost } from './Overlay';
+export type { SetActive } from './queue';
+export { useModalStore, type ModalActionItem } from './useModalStore';

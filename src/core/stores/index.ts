@@ -1,0 +1,10 @@
+export { persisted } from './persisted';
+export {
+  useConfiguration,
+  useGetConfiguration,
+  type Configuration,
+  type ConfigurationFlag,
+} from './useConfigurationStore';
+export { useContractStore, useSelectedContract } from './useContractStore';
+export { useIntranetStore, type PaymentIntegrator } from './useIntranetStore';
+export { useClientCode, useCredentials, useMainStore } from './useMainStore';

@@ -1,0 +1,11 @@
+export { AnimationCard } from './AnimationCard';
+export { BackLink } from './BackLink';
+export { Button } from './Button';
+export { ButtonLink } from './ButtonLink';
+export { CheckBox } from './CheckBox';
+export { Icon, type Glyph, type IconName } from './Icon';
+export { ChatClearance, Page, PageScroll } from './Page';
+export { SectionTitle } from './SectionTitle';
+export { Tag } from './Tag';
+export { TextField } from './TextField';
+export { Touchable } from './Touchable';

@@ -1,0 +1,52 @@
+import { LOGINS } from '@sandbox/subscribers';
+import {
+  backOffice,
+  dismiss,
+  fill,
+  modal,
+  openSignedOut,
+  press,
+  relaunch,
+  screen,
+  settle,
+  tap,
+} from '@testing/app';
+import { keyValues } from '@testing/device/storage';
+
+const DOCUMENT = 'Usuário (CPF ou CNPJ)';
+
+async function type({ usuario, senha }: { usuario: string; senha: string }) {
+  await fill(DOCUMENT, usuario);
+  await fill('Senha', senha);
+}
+
+test('signs in once for a double tap, and stays signed in after a restart', async () => {
+  await openSignedOut();
+  await type(LOGINS.maria);
+  const release = backOffice.hold('comercial/logar');
+  await tap('Entrar');
+  if (!modal()) await tap('Entrar');
+  release();
+  await settle();
+
+  expect(backOffice.sent('comercial/logar').map(({ text }) => text)).toEqual([
+    '{"usuario":"11122233344","senha":"maria123"}',
+  ]);
+  await relaunch();
+  expect(screen.getByText('Fibra 500 Mega')).toBeVisible();
+});
+
+test.each([
+  ['a wrong password', { status: 401, json: {} }],
+  ['an error body', { json: { error: 'Bloqueado' } }],
+  ["a Wi-Fi portal's page", { text: '<html>Conecte-se</html>' }],
+])('%s is a failed login that stores nothing', async (_, answer) => {
+  backOffice.answer('comercial/logar', answer);
+  await openSignedOut();
+  await type(LOGINS.maria);
+  await press('Entrar');
+
+  await dismiss('error', 'Usuário ou senha estão incorretos');
+  expect(screen.getByLabelText(DOCUMENT)).toHaveDisplayValue('111.222.333-44');
+  expect(keyValues.get('credentials')).not.toContain(LOGINS.maria.usuario);
+});

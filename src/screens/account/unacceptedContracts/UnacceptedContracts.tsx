@@ -1,0 +1,5 @@
+import { Page } from '@/core/widgets';
+
+export function UnacceptedContracts() {
+  return <Page title="UnacceptedContracts" />;
+}

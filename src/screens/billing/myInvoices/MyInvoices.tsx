@@ -1,0 +1,5 @@
+import { Page } from '@/core/widgets';
+
+export function MyInvoices() {
+  return <Page title="MyInvoices" />;
+}

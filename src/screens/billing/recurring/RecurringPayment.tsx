@@ -1,0 +1,5 @@
+import { Page } from '@/core/widgets';
+
+export function RecurringPayment() {
+  return <Page title="RecurringPayment" />;
+}

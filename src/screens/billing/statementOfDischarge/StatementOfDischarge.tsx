@@ -1,0 +1,5 @@
+import { Page } from '@/core/widgets';
+
+export function StatementOfDischarge() {
+  return <Page title="StatementOfDischarge" />;
+}

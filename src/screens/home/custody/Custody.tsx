@@ -1,0 +1,5 @@
+import { Page } from '@/core/widgets';
+
+export function Custody() {
+  return <Page title="Custody" />;
+}

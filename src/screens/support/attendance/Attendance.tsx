@@ -1,0 +1,5 @@
+import { Page } from '@/core/widgets';
+
+export function Attendance() {
+  return <Page title="Attendance" />;
+}

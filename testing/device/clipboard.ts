@@ -1,0 +1,13 @@
+const mockClipboard = { text: '' };
+
+export { mockClipboard as clipboard };
+
+jest.mock('expo-clipboard', () => ({
+  async setStringAsync(text: string) {
+    mockClipboard.text = text;
+  },
+}));
+
+beforeEach(() => {
+  mockClipboard.text = '';
+});
