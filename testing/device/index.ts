@@ -1,4 +1,5 @@
 // The phone, faked at its packages. Each file registers one facility's fakes and resets them between tests.
 import './clipboard';
 import './drawing';
+import './links';
 import './storage';
