@@ -1,5 +1,23 @@
-export const Default = {
-  permissions: { paymentWithCard: 'both' as const },
+import type { Artwork, Flavor } from './types';
+
+const placeholder: Artwork = {
+  viewBox: '0 0 400 266.67',
+  size: { width: 400, height: 266.67 },
+  shapes: [
+    { d: 'M0 0h400v266.67H0z', fill: '#E6E6E6' },
+    { d: 'M262 80a24 24 0 1 0 48 0 24 24 0 1 0-48 0z', fill: '#C4C4C4' },
+    { d: 'M180 210l70-84 80 84z', fill: '#A6A6A6' },
+    { d: 'M70 210l90-124 100 124z', fill: '#858585' },
+  ],
+};
+
+/** What every brand is composed over. */
+export const Default: Omit<Flavor, 'images'> & { logo: Artwork } = {
+  name: 'default',
+  blockByVersion: true,
+  apiAuth: { primary: 'BREMIN_HOMO', secondary: 'BREMIN_HOMO', tertiary: 'BREMIN_HOMO' },
+  logo: placeholder,
+  permissions: { paymentWithCard: 'both' },
   strings: {
     number_whatsapp: '',
     number_call: '',

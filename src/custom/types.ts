@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
-import type { Default } from './default';
 import type { EnvironmentKey } from './environments';
 
 export interface PushProperties {
@@ -32,22 +31,44 @@ export interface EnvironmentTriple {
   tertiary: EnvironmentKey;
 }
 
+/** A drawing of filled shapes, each over the earlier ones, by the even-odd rule unless a shape names its own. */
 export interface Artwork {
   viewBox: string;
-  shapes: { d: string; fill: string }[];
+  /** How large it is drawn when the caller gives no size. Without one, it fills its parent. */
+  size?: { width: number; height: number };
+  shapes: { d: string; fill: string; fillRule?: 'nonzero'; transform?: string }[];
 }
 
-type Defaults = typeof Default;
+/** The colours that every brand sets. src/custom/brands.test.ts lists which is drawn on which. */
+type BrandColor =
+  | 'primary'
+  | 'secondary'
+  | 'tertiary'
+  | 'globalButtonView'
+  | 'globalButtonTextInverted'
+  | 'globalIconsAndContrastText'
+  | 'loginContainerView'
+  | 'loginContrastText'
+  | 'loginButtonView'
+  | 'dashboardIconColor'
+  | 'sliderTextColor'
+  | 'myPlanTextColor'
+  | 'profileIconColor'
+  | 'animatedSplashBackground'
+  | 'globalFillCheckbox'
+  | 'modalLoadBackgroundColor'
+  | 'modalLoadTitleColor';
 
-/** A brand as its folder describes it: plain data, which the build scripts read too. */
-export interface Brand {
-  name: string;
-  apiAuth: EnvironmentTriple;
-  logo: Artwork;
-  permissions?: Partial<Flavor['permissions']>;
-  strings?: Partial<Flavor['strings']>;
-  colors: Partial<Flavor['colors']>;
-}
+type SharedColor =
+  | 'globalButtonText'
+  | 'globalTitleText'
+  | 'globalBackgroundView'
+  | 'globalContainerView'
+  | 'globalUnfillCheckbox'
+  | 'loginMadeByView'
+  | 'loginMadeByText'
+  | 'headerContainerText'
+  | 'sliderButtonColor';
 
 export interface Flavor {
   name: string;
@@ -55,6 +76,28 @@ export interface Flavor {
   apiAuth: EnvironmentTriple;
   images: { Logo: ComponentType<SvgProps> };
   permissions: { paymentWithCard: 'both' | 'credit' | 'debit' };
-  strings: Defaults['strings'];
-  colors: Defaults['colors'];
+  strings: {
+    /** Digits only, the country code first. */
+    number_whatsapp: string;
+    /** Digits only: a 0800 number, or one with the country code first. */
+    number_call: string;
+    link_store_android: string;
+    link_store_ios: string;
+    text_whatsapp: string;
+  };
+  colors: Record<BrandColor | SharedColor, string>;
+}
+
+/** A brand as its folder describes it: plain data, which the build reads too. What it omits is `Default`'s. */
+export interface Brand {
+  name: string;
+  /** The name under the app's icon. */
+  launcherName: string;
+  /** The Android package and the iOS bundle identifier. */
+  applicationId: string;
+  apiAuth: EnvironmentTriple;
+  logo?: Artwork;
+  permissions?: Partial<Flavor['permissions']>;
+  strings?: Partial<Flavor['strings']>;
+  colors: Record<BrandColor, string>;
 }

@@ -1,29 +1,30 @@
 import type { Brand } from '../../types';
+import { logo } from './logo';
 
 export const Velmora: Brand = {
   name: 'velmora',
+  launcherName: 'Velmora',
+  applicationId: 'com.example.velmora',
   apiAuth: { primary: 'ALPHA', secondary: 'CUVRIN_HOMO', tertiary: 'ALPHA' },
-  logo: {
-    viewBox: '0 0 350 170',
-    shapes: [{ d: 'M115 35h35l25 60 25-60h35l-45 100h-30z', fill: '#FFFFFF' }],
-  },
+  logo,
+  strings: { number_whatsapp: '5500900000002', number_call: '550030000002' },
   colors: {
-    primary: '#27286B',
-    secondary: '#B4408C',
+    primary: '#242566',
+    secondary: '#BE4996',
     tertiary: '#FFC857',
     globalButtonView: '#4B47C9',
     globalButtonTextInverted: '#3B38A8',
     globalIconsAndContrastText: '#3B38A8',
-    loginContainerView: '#27286B',
+    loginContainerView: '#242566',
     loginContrastText: '#FFC857',
-    loginButtonView: '#B4408C',
+    loginButtonView: '#BE4996',
     dashboardIconColor: '#4B47C9',
     sliderTextColor: '#FFFFFF',
     myPlanTextColor: '#3B38A8',
     profileIconColor: '#4B47C9',
-    animatedSplashBackground: '#27286B',
+    animatedSplashBackground: '#242566',
     globalFillCheckbox: '#4B47C9',
-    modalLoadBackgroundColor: '#27286B',
+    modalLoadBackgroundColor: '#242566',
     modalLoadTitleColor: '#FFFFFF',
   },
 };
