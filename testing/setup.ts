@@ -5,6 +5,7 @@ import './backOffice';
 import './device';
 import './logs';
 import './stores';
+import './timeZone';
 
 // A test file picks its build with a first line such as `// @build VERSION=KORRIN SERVER=PRODUCTION`.
 const pragma = /^\/\/ @build (.*)/.exec(readFileSync(expect.getState().testPath as string, 'utf8'))?.[1];
