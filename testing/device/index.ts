@@ -1,5 +1,7 @@
 // The phone, faked at its packages. Each file registers one facility's fakes and resets them between tests.
 import './clipboard';
 import './drawing';
+import './files';
 import './links';
 import './storage';
+import './system';
