@@ -6,3 +6,4 @@ export { PaymentManagement } from './recurring/PaymentManagement';
 export { RecurringPayment } from './recurring/RecurringPayment';
 export { StatementOfDischarge } from './statementOfDischarge/StatementOfDischarge';
 export { useFaturaStore } from './useFaturaStore';
+export { useInvoices } from './useInvoices';

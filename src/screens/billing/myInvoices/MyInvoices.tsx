@@ -1,5 +1,61 @@
-import { Page } from '@/core/widgets';
+import { useMemo, useState } from 'react';
+import { FlatList } from 'react-native';
+import type { Invoice } from '@/core/api';
+import { globalStrings } from '@/core/globalStrings';
+import { isPaid, readCalendarDate } from '@/core/helpers';
+import { openSheet, useSheet } from '@/core/modals';
+import type { ScreenProps } from '@/core/routes';
+import { AnimationCard, ChatClearance, Page, SectionTitle } from '@/core/widgets';
+import nothingHere from '@/custom/assets/animations/nothingHere.json';
+import { BarCodeModal } from '../barCode/BarCodeModal';
+import { PickerYear } from '../PickerYear';
+import { useFaturaStore } from '../useFaturaStore';
+import { useInvoices } from '../useInvoices';
+import { InvoiceCard } from './InvoiceCard';
+import { styles } from './MyInvoices.styles';
 
-export function MyInvoices() {
-  return <Page title="MyInvoices" />;
+const listedIn = (year: number, invoices: Invoice[] = []) =>
+  invoices.filter(({ Vencimento }) => readCalendarDate(Vencimento).getFullYear() === year).reverse();
+
+export function MyInvoices({ route }: ScreenProps<'AppTab_faturas' | 'AppDashboardStack_myInvoices'>) {
+  const { invoices } = useInvoices({
+    filterByContract: route.params.filterByContract,
+    showsLoadingBox: true,
+  });
+  const [year, setYear] = useState(() => new Date().getFullYear());
+  const rows = useMemo(() => listedIn(year, invoices), [year, invoices]);
+  const paymentSheet = useSheet();
+
+  function pay(invoice: Invoice) {
+    useFaturaStore.getState().setFaturaSelecionada(invoice);
+    openSheet(paymentSheet.setModalVisible);
+  }
+
+  return (
+    <Page title="MINHAS FATURAS" chat>
+      <BarCodeModal {...paymentSheet} />
+      <PickerYear currentYear={year} setCurrentYear={setYear} />
+      <SectionTitle>Histórico de faturas</SectionTitle>
+      {invoices?.length ? (
+        <FlatList
+          // Each year starts at its top.
+          key={year}
+          data={rows}
+          keyExtractor={({ IDFatura }, index) => `${IDFatura}-${index}`}
+          renderItem={({ item }) => (
+            <InvoiceCard
+              invoice={item}
+              notClickable={isPaid(item)}
+              style={styles.row}
+              onClick={() => pay(item)}
+            />
+          )}
+          windowSize={5}
+          ListFooterComponent={ChatClearance}
+        />
+      ) : (
+        <AnimationCard source={nothingHere} text={globalStrings.animacaoSemHistFatura} />
+      )}
+    </Page>
+  );
 }
