@@ -6,7 +6,7 @@ import type { Hono } from 'hono';
 import { DROP_CONNECTION } from './wiretap';
 
 /** Serves an app on loopback; port 0 takes any free one. */
-export async function listen(app: Hono, port = 0) {
+export async function listen(app: Pick<Hono, 'fetch'>, port = 0) {
   const server = createServer(
     getRequestListener(
       async (request, { incoming, outgoing }) => {

@@ -44,9 +44,11 @@ export const dateMask = (text: string) =>
 
 export const removeDateMask = (text: string) => text.replace('/', '');
 
-const splitFirstGroup = (text: string) => text.replace(/(\d{4})(\d)/, '$1 $2');
-
-export const cardNumberMask = (text: string) => splitFirstGroup(splitFirstGroup(splitFirstGroup(text)));
+export const cardNumberMask = (text: string) =>
+  text
+    .replace(/^(\d{4})(\d)/, '$1 $2')
+    .replace(/^(.{5}\d{4})(\d)/, '$1 $2')
+    .replace(/^(.{10}\d{4})(\d)/, '$1 $2');
 
 export const removeCardNumberMask = (text: string) => text.replace(/\s/g, '');
 
