@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { colors, hp, typography, wp } from '@/core/theme';
+
+export const styles = StyleSheet.create({
+  list: { alignItems: 'center', gap: hp(2), paddingTop: hp(1) },
+  card: {
+    width: wp(70),
+    gap: hp(0.5),
+    padding: wp(3),
+    borderWidth: 2,
+    borderRadius: 8,
+    borderColor: colors.globalButtonView,
+    backgroundColor: colors.globalContainerView,
+  },
+  line: { ...typography.text, fontSize: hp(1.8) },
+});
