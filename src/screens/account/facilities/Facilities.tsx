@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { getContractsAndInvoices, getPaymentIntegrator, type Contract } from '@/core/api';
-import { useLoadOnFocus, withoutCancelled } from '@/core/helpers';
-import { openModal, withLoading } from '@/core/modals';
-import {
-  useClientCode,
-  useConfiguration,
-  useContractStore,
-  useCredentials,
-  useIntranetStore,
-} from '@/core/stores';
+import { useCallback, useEffect } from 'react';
+import { getPaymentIntegrator, type AttendanceToEvaluate, type Contract } from '@/core/api';
+import { withoutCancelled } from '@/core/helpers';
+import { openModalAction, useModalStore } from '@/core/modals';
+import { useConfiguration, useContractStore, useIntranetStore } from '@/core/stores';
 import { VersionGate } from '@/core/versionGate';
-import { Button, ChatClearance, Page, PageScroll } from '@/core/widgets';
+import { ChatClearance, Page, PageScroll } from '@/core/widgets';
+import { useAttendancesToEvaluate } from '../avaliation/useAttendancesToEvaluate';
+import { addressLine } from '../contracts/addressLine';
+import { FacilitiesCard } from '../contracts/FacilitiesCard';
+import { NoContracts } from '../contracts/NoContracts';
+import { useContracts } from '../contracts/useContracts';
+import { PendingBanner } from './PendingBanner';
 
 async function VerifyIntegrator() {
   const result = await getPaymentIntegrator();
@@ -22,29 +22,30 @@ async function VerifyIntegrator() {
 
 export function Facilities() {
   const navigation = useNavigation();
-  const clientCode = useClientCode();
-  const credentials = useCredentials();
-  const [contracts, setContracts] = useState<Contract[]>([]);
+  const isLoadingOpen = useModalStore((modals) => modals.isLoadingOpen);
+  const { contracts, loadContracts } = useContracts();
+  const listed = withoutCancelled(contracts ?? []);
+  const pending = listed.filter((contract) => !contract.Aceite);
   useConfiguration();
 
   useEffect(() => {
     void VerifyIntegrator();
   }, []);
 
-  useLoadOnFocus(
-    useCallback(
-      async (isLate) => {
-        if (!clientCode || !credentials) return;
-        const result = await withLoading(() => getContractsAndInvoices(clientCode, credentials), {
-          long: true,
-        });
-        if (isLate()) return;
-        setContracts(withoutCancelled(result.data?.contratos));
-        if (!result.funcionou) openModal(result.message, true);
-      },
-      [clientCode, credentials],
-    ),
+  const checkAttendancesToEvaluate = useCallback(
+    ({ length }: AttendanceToEvaluate[]) => {
+      if (length === 0) return;
+      openModalAction(`Você possui ${length} atendimento(s) para avaliar.`, [
+        { name: 'Avaliar', action: () => navigation.navigate('AppStack_contractAvaliation') },
+      ]);
+    },
+    [navigation],
   );
+  useAttendancesToEvaluate(checkAttendancesToEvaluate);
+
+  function handleUnnaceptedContracts() {
+    navigation.navigate('AppStack_unacceptedContracts', { contracts: pending });
+  }
 
   function handleFacilitiesCard(contract: Contract) {
     useContractStore.getState().setSelectedContract(contract);
@@ -54,17 +55,23 @@ export function Facilities() {
   return (
     <Page title="Contratos" chat>
       <VersionGate />
-      <PageScroll>
-        {contracts.map((contract, index) => (
-          <Button
-            key={index}
-            testId={`facilitie${index}`}
-            text={contract.PlanoContrato ?? ''}
-            onClick={() => handleFacilitiesCard(contract)}
-          />
-        ))}
-        <ChatClearance />
-      </PageScroll>
+      {contracts && !isLoadingOpen && (
+        <PageScroll>
+          {pending.length > 0 && <PendingBanner count={pending.length} onClick={handleUnnaceptedContracts} />}
+          {listed.map((contract, index) => (
+            <FacilitiesCard
+              key={index}
+              testId={`facilitie${index}`}
+              contract={contract.PlanoContrato}
+              status={contract.StatusContrato}
+              address={addressLine(contract)}
+              onClick={() => handleFacilitiesCard(contract)}
+            />
+          ))}
+          {listed.length === 0 && <NoContracts onReload={loadContracts} />}
+          <ChatClearance />
+        </PageScroll>
+      )}
     </Page>
   );
 }

@@ -6,11 +6,13 @@ export const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   // The logo gives up its room to the keyboard first.
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  form: { minHeight: hp(54), width: wp(80), alignSelf: 'center' },
+  form: { minHeight: hp(56), width: wp(80), alignSelf: 'center' },
   heading: { ...typography.text, fontSize: hp(2.2), marginBottom: hp(1), color: colors.loginContrastText },
   label: { ...typography.text, marginTop: hp(1.5), marginBottom: hp(0.7), color: 'white' },
   input: { borderRadius: hp(1) },
   enter: { marginTop: hp(6), borderColor: colors.loginButtonView, backgroundColor: colors.loginButtonView },
+  forgot: { marginTop: hp(1.5) },
+  forgotText: { color: colors.loginContrastText },
   version: {
     ...typography.text,
     fontSize: hp(1.7),

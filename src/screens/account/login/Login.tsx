@@ -4,13 +4,14 @@ import { Text, View } from 'react-native';
 import { logarService } from '@/core/api';
 import { globalStrings } from '@/core/globalStrings';
 import { cnpjMask, cnpjMaskUndo, cpfMask, cpfMaskUndo, useSinglePress } from '@/core/helpers';
-import { openModal, withLoading } from '@/core/modals';
+import { openModal, openSheet, useSheet, withLoading } from '@/core/modals';
 import { updateParse, useNotification } from '@/core/push';
 import { useConfiguration, useMainStore } from '@/core/stores';
 import { hp, wp } from '@/core/theme';
 import { VersionGate } from '@/core/versionGate';
-import { Button, PageScroll, TextField } from '@/core/widgets';
+import { Button, ButtonLink, PageScroll, TextField } from '@/core/widgets';
 import { environment, flavor } from '@/custom';
+import { ModalForgetPassword } from '../forgetPassword/ModalForgetPassword';
 import { styles } from './Login.styles';
 
 const CPF_LENGTH = 11;
@@ -26,6 +27,7 @@ export function Login() {
   const hasPush = useNotification();
   const [document, setDocument] = useState('');
   const [password, setPassword] = useState('');
+  const recoverySheet = useSheet();
   useConfiguration();
 
   const handleEnter = useSinglePress(async () => {
@@ -48,9 +50,13 @@ export function Login() {
     setIsPhysical(document.length === CPF_LENGTH);
   });
 
+  const handleForgotPassword = () => openSheet(recoverySheet.setModalVisible);
+
+  // The scrolling area fills the screen, and closes the keyboard on any tap that no control takes.
   return (
     <PageScroll style={styles.screen} contentContainerStyle={styles.content}>
       <VersionGate />
+      <ModalForgetPassword {...recoverySheet} cpfCnpj={document} />
       <View style={styles.logo}>
         <Logo width={wp(80)} height={hp(20)} />
       </View>
@@ -82,6 +88,12 @@ export function Login() {
           textInputTestId="passField"
         />
         <Button text="Entrar" onClick={handleEnter} style={styles.enter} testId="loginButton" />
+        <ButtonLink
+          text="Esqueci minha senha"
+          style={styles.forgot}
+          textStyle={styles.forgotText}
+          onClick={handleForgotPassword}
+        />
         <Text style={styles.version}>{versionLabel}</Text>
       </View>
 
