@@ -1,0 +1,37 @@
+import { readCalendarDate } from '@/core/helpers';
+import type { FiscalNote } from './getBillService';
+
+const monthNames = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
+
+function monthOf({ vencimento }: FiscalNote) {
+  const date = readCalendarDate(vencimento);
+  const year = date.getFullYear();
+  const month = date.getMonth();
+  if (Number.isNaN(year)) return { title: 'Sem data', position: Infinity };
+  return { title: `${monthNames[month]} / ${year}`, position: year * 12 - month };
+}
+
+/** The earlier year first and, within a year, the later month first. Notes without a readable date come last. */
+export function groupByMonth(notes: FiscalNote[]) {
+  const groups = new Map<string, { title: string; position: number; notes: FiscalNote[] }>();
+  for (const note of notes) {
+    const month = monthOf(note);
+    const group = groups.get(month.title) ?? { ...month, notes: [] };
+    group.notes.push(note);
+    groups.set(month.title, group);
+  }
+  return [...groups.values()].sort((a, b) => a.position - b.position);
+}
