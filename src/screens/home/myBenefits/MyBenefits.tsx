@@ -40,7 +40,11 @@ export function MyBenefits() {
       <PageScroll showsVerticalScrollIndicator={false}>
         <View style={styles.panel}>
           {benefits.length === 0 && (
-            <AnimationCard source={emptyAnimation} text={globalStrings.animacaoSemBeneficios} />
+            <AnimationCard
+              source={emptyAnimation}
+              text={globalStrings.animacaoSemBeneficios}
+              cardStyle={styles.empty}
+            />
           )}
           {benefits.map((benefit, index) => (
             <Touchable
