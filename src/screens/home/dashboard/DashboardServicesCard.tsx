@@ -11,7 +11,7 @@ interface Props {
 
 export function DashboardServicesCard({ text, icon, style, onClick }: Props) {
   return (
-    <Touchable style={[styles.tile, style]} onPress={onClick}>
+    <Touchable style={[styles.tile, style]} aria-label={text} onPress={onClick}>
       <View style={styles.icon}>
         <Icon set="community" name={icon} size={hp(4.5)} color={colors.dashboardIconColor} />
       </View>
