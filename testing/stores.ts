@@ -5,10 +5,11 @@ type Store = StoreApi<unknown> & { persist?: { rehydrate(): Promise<void> } };
 const mockStores: Store[] = [];
 
 jest.mock('zustand', () => {
-  const { create } = jest.requireActual<typeof import('zustand')>('zustand');
+  const zustand = jest.requireActual<typeof import('zustand')>('zustand');
   return {
+    ...zustand,
     create: () => (creator: StateCreator<unknown>) => {
-      const store = create(creator);
+      const store = zustand.create(creator);
       mockStores.push(store);
       return store;
     },

@@ -17,5 +17,5 @@ export {
   type SheetProps,
 } from './idioms';
 export { OverlayHost } from './Overlay';
-export type { SetActive } from './queue';
+export { isInFront, type SetActive } from './queue';
 export { useModalStore, type ModalActionItem } from './useModalStore';
