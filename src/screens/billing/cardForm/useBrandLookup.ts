@@ -1,0 +1,88 @@
+import { useCallback, useEffect } from 'react';
+import { getAllInvoicesByCpfCnpjService } from '@/core/api';
+import { globalStrings } from '@/core/globalStrings';
+import { useLoad } from '@/core/helpers';
+import { isInFront, messageReplacesSheet, type SetActive } from '@/core/modals';
+import { useContractStore, useCredentials, useIntranetStore } from '@/core/stores';
+import { getCreditCardData, getnetBinConsult } from './services';
+import type { CardForm } from './useCardForm';
+
+const PREFIX_LENGTH = 6;
+
+/** The lengths at which the brand is asked for even though the prefix has not changed. */
+const LOOKUP_LENGTHS = [PREFIX_LENGTH, 16];
+
+const prefixOf = (cardNumber: string) => cardNumber.slice(0, PREFIX_LENGTH);
+
+async function getDataFromCardCielo(prefix: string, idFatura: number | undefined) {
+  const result = await getCreditCardData(
+    prefix,
+    idFatura,
+    useContractStore.getState().selectedContract?.CodContrato,
+  );
+  return result.funcionou ? result.data.fornecedor : undefined;
+}
+
+async function getDataFromCardGetnet(prefix: string) {
+  const result = await getnetBinConsult(prefix);
+  return result.funcionou ? result.data.resposta?.results?.[0]?.brand : undefined;
+}
+
+const LOOKUPS = new Map<string | null, typeof getDataFromCardCielo>([
+  ['CIELO', getDataFromCardCielo],
+  ['GETNET', getDataFromCardGetnet],
+]);
+
+/** All messages share one slot: once the sheet is leaving, this one could overwrite the outcome of a payment. */
+function giveUp(sheet: SetActive, message: string) {
+  if (isInFront(sheet)) messageReplacesSheet(sheet, message, true);
+}
+
+function useFallbackInvoice(form: CardForm, sheet: SetActive) {
+  const usuario = useCredentials()?.usuario;
+  useLoad(
+    useCallback(
+      async (isLate) => {
+        if (!usuario || form.getState().fallbackInvoice !== undefined) return;
+        const result = await getAllInvoicesByCpfCnpjService(usuario);
+        if (isLate()) return;
+        if (result.funcionou) form.setState({ fallbackInvoice: result.data.Faturas[0] ?? null });
+        else giveUp(sheet, result.message);
+      },
+      [usuario, form, sheet],
+    ),
+  );
+}
+
+/**
+ * Keeps `cardFlag` the brand of the number in the field, and returns that number's setter. Cielo is told an
+ * invoice of the client: the one given or, without it, the fallback invoice.
+ */
+export function useBrandLookup(form: CardForm, sheet: SetActive, idFatura: number | undefined) {
+  useFallbackInvoice(form, sheet);
+
+  const lookUp = useCallback(async () => {
+    const { cardNumber, fallbackInvoice } = form.getState();
+    if (cardNumber.length < PREFIX_LENGTH) return;
+    const getBrand = LOOKUPS.get(useIntranetStore.getState().integradoraPagamentos);
+    if (!getBrand) return giveUp(sheet, globalStrings.erroIdentificarIntegradora);
+
+    const prefix = prefixOf(cardNumber);
+    const cardFlag = await getBrand(prefix, idFatura ?? fallbackInvoice?.IDFatura);
+    // The answer also counts behind a message, as long as it is about the number in the field.
+    if (cardFlag && prefix === prefixOf(form.getState().cardNumber)) form.setState({ cardFlag });
+  }, [form, sheet, idFatura]);
+
+  // Coming back from "Bandeira inválida" tries again.
+  useEffect(() => {
+    if (!form.getState().cardFlag) void lookUp();
+  }, [form, lookUp]);
+
+  return function setCardNumber(cardNumber: string) {
+    const before = form.getState();
+    if (cardNumber === before.cardNumber) return;
+    const isNewPrefix = prefixOf(cardNumber) !== prefixOf(before.cardNumber);
+    form.setState({ cardNumber, cardFlag: isNewPrefix ? '' : before.cardFlag });
+    if (isNewPrefix || LOOKUP_LENGTHS.includes(cardNumber.length)) void lookUp();
+  };
+}
