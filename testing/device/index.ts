@@ -3,5 +3,6 @@ import './clipboard';
 import './drawing';
 import './files';
 import './links';
+import './permissions';
 import './storage';
 import './system';

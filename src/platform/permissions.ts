@@ -1,0 +1,36 @@
+import { PermissionsAndroid } from 'react-native';
+import { logWarning } from './log';
+import { hasAndroidApi, isIOS } from './os';
+
+const ANDROID_13 = 33;
+
+let isAskingForNotifications = false;
+
+/** Asks on Android 13 and later, unless the last question is still open. */
+export async function getNotificationPermissions() {
+  if (!hasAndroidApi(ANDROID_13) || isAskingForNotifications) return;
+  isAskingForNotifications = true;
+  try {
+    await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
+  } catch (error) {
+    logWarning('Could not ask for the notification permission:', error);
+  } finally {
+    isAskingForNotifications = false;
+  }
+}
+
+/** Asks on Android. "Never ask again" is no denial: Android 13 answers so for storage without asking. */
+export async function askForStorageAndLocation(): Promise<{ isDenied: boolean }> {
+  if (isIOS) return { isDenied: false };
+  try {
+    const answers = await PermissionsAndroid.requestMultiple([
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_FINE_LOCATION',
+    ]);
+    return { isDenied: Object.values(answers).includes('denied') };
+  } catch (error) {
+    logWarning('Could not ask for the storage and location permissions:', error);
+    return { isDenied: false };
+  }
+}
