@@ -6,6 +6,8 @@ import { createSubscribers, type Subscriber } from './subscribers';
 export const createState = (integrator = 'CIELO') => ({
   subscribers: createSubscribers(),
   integrator: integrator as string | null,
+  /** The push server's record of each device. */
+  installations: [] as Record<string, unknown>[],
   switches: {
     PERMITE_REALIZAR_ATENDIMENTO: '1',
     PERMITE_MUDANCA_DATA_VENCIMENTO: '1',

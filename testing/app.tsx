@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { configureNotification, isPushOn } from '@/core/push';
 import { App } from '@/shell/App';
 import type { SubscriberName } from '@sandbox/subscribers';
 import { backOffice } from './backOffice';
@@ -38,6 +39,7 @@ export async function fill(label: string, text: string) {
 /** Starts the app on whatever the device has saved, and waits for the splash to end. */
 export async function launch() {
   await restartStores();
+  if (isPushOn) configureNotification();
   await render(<App />);
   await settle();
 }

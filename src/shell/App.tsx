@@ -3,9 +3,11 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { GlobalModals, OverlayHost } from '@/core/modals';
+import { useNotification } from '@/core/push';
 import { useMainStore } from '@/core/stores';
 import { Routes } from './navigation/Routes';
 import { IntroSlide } from './onboarding/IntroSlide';
+import { PushSteps } from './PushSteps';
 import { Splash } from './Splash';
 import { StatusBarStrip } from './StatusBarStrip';
 
@@ -13,6 +15,7 @@ const SPLASH_MS = 2000;
 
 export function App() {
   const { isFirstLogin } = useMainStore();
+  const hasPush = useNotification();
   const [splashDone, setSplashDone] = useState(false);
 
   useEffect(() => {
@@ -22,6 +25,7 @@ export function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {hasPush && <PushSteps />}
       <Splash isLoaded={splashDone}>
         {/* Edge to edge, no system resizes the window for the keyboard: screens and sheets shrink here. */}
         <KeyboardAvoidingView style={styles.fill} behavior="padding">

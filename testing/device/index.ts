@@ -3,6 +3,7 @@ import './clipboard';
 import './drawing';
 import './files';
 import './links';
+import './notifications';
 import './permissions';
 import './storage';
 import './system';

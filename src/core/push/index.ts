@@ -1,5 +1,9 @@
-import { environment } from '@/custom';
-
-export const useNotification = () => environment.PUSH_NOTIFICATION_ANDROID === true;
-
-export function updateParse(_idCliente: number) {}
+export { getNotificationPermissions } from '@/platform/permissions';
+export {
+  configureNotification,
+  createChannel,
+  isPushOn,
+  startParse,
+  updateParse,
+  useNotification,
+} from './notifications';
