@@ -137,7 +137,9 @@ export function createSubscribers(): Record<SubscriberName, Subscriber> {
         }),
         contract(1004, 'Rádio 20 Mega', 49.9, { StatusContrato: 'CANCELADO' }),
       ],
-      invoices: [...invoices(1120, [1001, 1002], 179.8, [-5, 25]), ...invoices(1320, [1003], 89.9, [3])],
+      invoices: [...invoices(1120, [1001, 1002], 179.8, [-5, 25]), ...invoices(1320, [1003], 89.9, [3])].sort(
+        (a, b) => a.Vencimento.localeCompare(b.Vencimento),
+      ),
     },
     bakery: {
       ...person('bakery', 102, 'Padaria Pão Dourado Ltda', {
