@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import type { Invoice } from '@/core/api';
 import { globalStrings } from '@/core/globalStrings';
-import { isPaid, readCalendarDate } from '@/core/helpers';
+import { isPaid } from '@/core/helpers';
 import { openSheet, useSheet } from '@/core/modals';
 import type { ScreenProps } from '@/core/routes';
 import { AnimationCard, ChatClearance, Page, SectionTitle } from '@/core/widgets';
@@ -12,10 +12,8 @@ import { PickerYear } from '../PickerYear';
 import { useFaturaStore } from '../useFaturaStore';
 import { useInvoices } from '../useInvoices';
 import { InvoiceCard } from './InvoiceCard';
+import { listedIn } from './listedIn';
 import { styles } from './MyInvoices.styles';
-
-const listedIn = (year: number, invoices: Invoice[] = []) =>
-  invoices.filter(({ Vencimento }) => readCalendarDate(Vencimento).getFullYear() === year).reverse();
 
 export function MyInvoices({ route }: ScreenProps<'AppTab_faturas' | 'AppDashboardStack_myInvoices'>) {
   const { invoices } = useInvoices({
