@@ -18,6 +18,8 @@ export function Button({ text, onClick, invertedColors, icon, style, textStyle, 
     <Touchable
       style={[styles.box, invertedColors && styles.invertedBox, style]}
       onPress={onClick}
+      // An icon is a character of its font, which would be read out with the text.
+      aria-label={icon ? text : undefined}
       testID={testId}
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
