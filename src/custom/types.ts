@@ -39,7 +39,7 @@ export interface Artwork {
   shapes: { d: string; fill: string; fillRule?: 'nonzero'; transform?: string }[];
 }
 
-/** The colours that every brand sets. src/custom/brands.test.ts lists which is drawn on which. */
+/** The colours that every brand sets. brands.test.tsx lists which is drawn on which. */
 type BrandColor =
   | 'primary'
   | 'secondary'
