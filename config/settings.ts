@@ -1,4 +1,4 @@
-import { ENVIRONMENTS, type EnvironmentKey } from '../src/custom/environments';
+import { ENVIRONMENTS } from '../src/custom/environments';
 import { selectEnvironmentKey } from '../src/custom/registry';
 import type { BuildSettings } from '../src/custom/types';
 
@@ -25,10 +25,16 @@ const matching =
   (value) =>
     pattern.test(value) ? undefined : problem;
 
-/** Picks the settings of the one environment that `VERSION` and `SERVER` select; throws when any is bad. */
+/** Ends the process rather than throwing, which Expo and Metro would bury in a stack trace. */
+export function stopBuild(problems: string[]): never {
+  console.error(`Bad build settings (see .env.example):\n- ${problems.join('\n- ')}`);
+  process.exit(1);
+}
+
+/** Picks the settings of the one environment that `VERSION` and `SERVER` select; a bad one stops the build. */
 export function readSettings(variables: Variables): BuildSettings {
   const { VERSION, SERVER } = variables;
-  const key: EnvironmentKey = selectEnvironmentKey(VERSION, SERVER);
+  const key = selectEnvironmentKey(VERSION, SERVER);
   const problems: string[] = [];
 
   const required = (name: string, check?: Check) => {
@@ -57,9 +63,7 @@ export function readSettings(variables: Variables): BuildSettings {
       : undefined,
   };
 
-  if (problems.length > 0) {
-    throw new Error(`Bad build settings (see .env.example):\n- ${problems.join('\n- ')}`);
-  }
+  if (problems.length > 0) stopBuild(problems);
   return {
     VERSION,
     SERVER,

@@ -1,4 +1,5 @@
 import { once } from 'node:events';
+import { existsSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { sandboxSettings } from '../config/sandboxSettings';
@@ -27,6 +28,9 @@ async function untilServing(url: string) {
 }
 
 main(async () => {
+  // For the brand: the sandbox's settings take the place of the environment's own.
+  if (existsSync('.env')) process.loadEnvFile();
+
   const appPort = await freePort(8081);
   const appUrl = `http://localhost:${appPort}`;
 
