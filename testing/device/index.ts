@@ -4,6 +4,8 @@ import './drawing';
 import './files';
 import './links';
 import './notifications';
+import './orientation';
 import './permissions';
+import './pickers';
 import './storage';
 import './system';
