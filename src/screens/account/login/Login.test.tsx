@@ -50,3 +50,46 @@ test.each([
   expect(screen.getByLabelText(DOCUMENT)).toHaveDisplayValue('111.222.333-44');
   expect(keyValues.get('credentials')).not.toContain(LOGINS.maria.usuario);
 });
+
+test('the document regroups from CPF to CNPJ and back as digits are typed and erased', async () => {
+  await openSignedOut();
+  for (const [typed, shown] of [
+    ['11222333000', '112.223.330-00'],
+    ['112.223.330-001', '11.222.333/0001'],
+    ['11.222.333/0001-449', '11.222.333/0001-44'],
+    ['11.222.333/000', '112.223.330-00'],
+  ] as const) {
+    await fill(DOCUMENT, typed);
+    expect(screen.getByLabelText(DOCUMENT)).toHaveDisplayValue(shown);
+  }
+});
+
+test('only an empty field is refused before the request; nothing is trimmed', async () => {
+  await openSignedOut();
+  for (const typed of [
+    { usuario: '123', senha: '' },
+    { usuario: '', senha: '  ' },
+  ]) {
+    await type(typed);
+    await press('Entrar');
+    await dismiss('error', 'Usuário e senha precisam ser fornecidos');
+  }
+  await fill(DOCUMENT, '123');
+  await press('Entrar');
+
+  expect(backOffice.sent('comercial/logar').map(({ body }) => body)).toEqual([
+    { usuario: '123', senha: '  ' },
+  ]);
+});
+
+test('a first access opens the password change without signing in', async () => {
+  await openSignedOut();
+  await type(LOGINS.joao);
+  await press('Entrar');
+  expect(screen.getByText('ALTERAR SENHA')).toBeVisible();
+
+  await press('Voltar');
+  expect(screen.getByLabelText('Senha')).toHaveDisplayValue(LOGINS.joao.senha);
+  await relaunch();
+  expect(screen.getByLabelText(DOCUMENT)).toHaveDisplayValue('');
+});

@@ -60,7 +60,7 @@ function Detail({ title, value }: { title: string; value: string | undefined }) 
 
 function Action({ text, icon, onPress }: { text: string; icon: Glyph; onPress(): void }) {
   return (
-    <Touchable style={styles.action} onPress={onPress}>
+    <Touchable style={styles.action} aria-label={text} onPress={onPress}>
       <Icon {...icon} size={hp(3.5)} color={colors.profileIconColor} />
       <Text style={styles.actionText}>{text}</Text>
     </Touchable>
