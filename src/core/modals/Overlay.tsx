@@ -1,7 +1,8 @@
-import { useEffect, useId, useLayoutEffect, type PropsWithChildren, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useState, type PropsWithChildren, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { create } from 'zustand';
 import { holdBackButton } from '@/platform/backButton';
+import { userModalQueueStore } from './queue';
 
 // Modals are drawn by one host above the navigators, not in native windows: iOS silently refuses to present a
 // window while another is closing, or a PDF preview is up, and a modal that never shows would block the queue.
@@ -26,9 +27,20 @@ export function Overlay({ children }: PropsWithChildren) {
   return null;
 }
 
+/** On iOS the screen lies bare for 500 ms between one modal and the next in the queue. */
+function useIsBetweenModals(isCovered: boolean) {
+  const isQueued = userModalQueueStore(({ queue }) => queue.length > 0);
+  const [wasInSequence, setWasInSequence] = useState(false);
+  const isInSequence = isQueued && (isCovered || wasInSequence);
+  if (isInSequence !== wasInSequence) setWasInSequence(isInSequence);
+  return isInSequence && !isCovered;
+}
+
 export function OverlayHost({ children }: PropsWithChildren) {
   const { owner, content } = useShown();
   const isCovered = owner !== null;
+  // A slow second tap on "Pagar" would otherwise reach the invoice below the sheet.
+  const ignoresTaps = useIsBetweenModals(isCovered);
 
   useEffect(() => {
     if (!owner) return;
@@ -38,7 +50,11 @@ export function OverlayHost({ children }: PropsWithChildren) {
 
   return (
     <View style={styles.fill}>
-      <View style={styles.screens} aria-hidden={isCovered} collapsable={false}>
+      <View
+        style={[styles.screens, ignoresTaps && styles.untouchable]}
+        aria-hidden={isCovered}
+        collapsable={false}
+      >
         {children}
       </View>
       {isCovered && (
@@ -53,5 +69,6 @@ export function OverlayHost({ children }: PropsWithChildren) {
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   screens: { flex: 1, zIndex: 0 },
+  untouchable: { pointerEvents: 'none' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000A6' },
 });

@@ -1,4 +1,4 @@
-import { advance, backOffice, dismiss, modal, press, screen, settle, tap } from '@testing/app';
+import { advance, backOffice, dismiss, modal, press, settle, tap } from '@testing/app';
 import { fillCard, openCardPayment, PAYMENTS } from '@testing/card';
 
 // On iOS a closed sheet stays on the screen for 500 ms, and the next modal comes 500 ms after that.
@@ -43,20 +43,16 @@ test("a failure of the form's own request, as the sheet leaves, does not replace
   expect(modal()).toBeNull();
 });
 
-test('a stray tap on another invoice, between a message and the return of the sheet, does not have that one paid', async () => {
-  const { maria } = backOffice.state.subscribers;
-  maria.invoices = maria.invoices.filter(({ IDFatura }) => IDFatura === 1120 || IDFatura === 1320);
-  for (const invoice of maria.invoices) invoice.Vencimento = new Date().toISOString();
+test('a slower second tap, which lands on the screen below, does not offer the invoice again', async () => {
   await openCardPayment('CIELO');
-  await press('Fechar');
-  await press('Faturas');
-  await press(/179,80/);
-  await press(/Pagar com cartão/);
-  await press('Pagar');
-  await tap('Entendi');
-  await advance(600);
-  await press(/89,90/);
+  await fillCard();
+  const release = backOffice.hold(PAYMENTS);
+  await tap('Pagar');
+  await advance(700);
+  await press('Pagar fatura');
+  release();
+  await settle();
 
-  expect(screen.queryByRole('button', { name: 'Pagar' })).toBeNull();
-  expect(screen.getByText('Código de Barras')).toBeVisible();
+  await dismiss('success', 'Pagamento realizado com sucesso.');
+  expect(modal()).toBeNull();
 });

@@ -3,7 +3,6 @@ import type { ServiceResult } from '@/core/api';
 import { globalStrings } from '@/core/globalStrings';
 import { realInvoiceValue, useSinglePress } from '@/core/helpers';
 import {
-  closeSheet,
   GenericBottomModal,
   loaderReplacesSheet,
   messageInFront,
@@ -32,10 +31,6 @@ export function ModalPayment({ isModalVisible, setModalVisible: sheet }: SheetPr
   useEffect(() => {
     if (isModalVisible) amount.current = invoice ? realInvoiceValue(invoice) : NaN;
   }, [isModalVisible, invoice]);
-
-  // On iOS the screen is uncovered for a moment between a message and the sheet's return. Should a tap there
-  // choose another invoice, the sheet must not come back and pay that one.
-  useEffect(() => closeSheet(sheet), [sheet, IDFatura]);
 
   async function pay(id: number, send: () => Promise<ServiceResult>) {
     const result = await loaderReplacesSheet(sheet, send);
