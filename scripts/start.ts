@@ -4,6 +4,7 @@ import { createServer, type AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { sandboxSettings } from '../config/sandboxSettings';
 import { createSandbox } from '../sandbox';
+import { CARD_NUMBERS } from '../sandbox/cards';
 import { phoneFrame } from '../sandbox/phoneFrame';
 import { listen } from '../sandbox/server';
 import { LOGINS } from '../sandbox/subscribers';
@@ -48,4 +49,5 @@ main(async () => {
   await untilServing(appUrl);
   console.log(`\nOpen http://localhost:${port} and sign in as one of these subscribers:`);
   console.table(Object.values(LOGINS));
+  console.log(`Card ${CARD_NUMBERS.approved} is approved and ${CARD_NUMBERS.refused} is refused.`);
 });
