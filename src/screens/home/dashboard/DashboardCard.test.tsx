@@ -1,6 +1,7 @@
 import { dayFirst, daysFromToday } from '@sandbox/dates';
 import { invoice } from '@sandbox/subscribers';
 import { backOffice, dismiss, loadingBox, modal, openAs, press, screen, settle, tap } from '@testing/app';
+import { fillCard } from '@testing/card';
 
 const INVOICES = /faturas\/\d+\/todas/;
 const UP_TO_DATE = 'Você está em dia';
@@ -49,6 +50,22 @@ describe('the open invoice', () => {
     await press('Outros serviços');
     await press('Início');
     expect(backOffice.sent(INVOICES)).toHaveLength(2);
+  });
+
+  test('is loaded again after a card payment, and moves on even while the back office lags behind', async () => {
+    const { bakery } = backOffice.state.subscribers;
+    const paid = invoice(1, [2001], 10, 5);
+    bakery.invoices = [paid];
+    await openAs('bakery', 'Empresarial 1 Giga');
+    await press('Pagar fatura');
+    await press(/Pagar com cartão/);
+    await fillCard();
+
+    const Faturas = [{ ...paid }, invoice(2, [2001], 20, 35)];
+    backOffice.answer(INVOICES, { json: { ClienteEncontrato: true, Faturas } });
+    await press('Pagar');
+    await dismiss('success', /Pagamento realizado/);
+    expect(screen.getByText('R$ 20,00')).toBeVisible();
   });
 });
 
