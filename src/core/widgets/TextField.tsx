@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -32,6 +32,7 @@ export function TextField({
   label,
   width: initialWidth,
   type,
+  value,
   setValue,
   textInputTestId,
   styles: boxStyle,
@@ -41,6 +42,12 @@ export function TextField({
   const [width] = useState(wp(initialWidth));
   const [isHidden, setIsHidden] = useState(true);
   const isPassword = type === 'password';
+
+  // In a sheet `value` comes one drawing late. Given the old text meanwhile, the input would write it back to
+  // the native field at every key, which disturbs the caret and the keyboard's composing of accents.
+  const [justTyped, setJustTyped] = useState<string>();
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- it must last exactly one drawing
+  useLayoutEffect(() => setJustTyped(undefined), [justTyped]);
 
   return (
     <View style={[styles.box, { width }, boxStyle]}>
@@ -55,7 +62,11 @@ export function TextField({
         ]}
         placeholderTextColor="#6B6B6B"
         secureTextEntry={isPassword && isHidden}
-        onChangeText={setValue}
+        value={justTyped ?? value}
+        onChangeText={(text) => {
+          setJustTyped(text);
+          setValue(text);
+        }}
         aria-label={label}
         testID={textInputTestId}
       />
