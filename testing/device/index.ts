@@ -3,6 +3,7 @@ import './clipboard';
 import './drawing';
 import './files';
 import './links';
+import './network';
 import './notifications';
 import './orientation';
 import './permissions';
