@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { CreateNewAttendance, type AttendanceType, type Credentials } from '@/core/api';
+import { globalStrings } from '@/core/globalStrings';
+import { formatDate2, useSinglePress } from '@/core/helpers';
+import { closeSheet, GenericBottomModal, messageInFront, type SheetProps } from '@/core/modals';
+import { useSelectedContract } from '@/core/stores';
+import { hp } from '@/core/theme';
+import { Button, SectionTitle, TextField } from '@/core/widgets';
+import { styles } from './ModalNewAttendance.styles';
+
+const MAX_DESCRIPTION = 500;
+
+export interface PreparedTicket {
+  type: AttendanceType;
+  credentials: Credentials;
+  idContrato: number;
+  /** Made when the type is tapped, so that a send repeated after a failure carries the same number. */
+  numeroProtocolo: string;
+}
+
+interface Props extends SheetProps {
+  data: PreparedTicket | undefined;
+}
+
+export function ModalNewAttendance({ data, ...sheet }: Props) {
+  const navigation = useNavigation();
+  const contract = useSelectedContract();
+  const [description, setDescription] = useState('');
+
+  const refuse = (text: string) => messageInFront(sheet.setModalVisible, text, true);
+
+  const handleNewAttendance = useSinglePress(async () => {
+    if (!data) return;
+    if (!description) return refuse(globalStrings.erroSemDescAbrirAtendimento);
+    if (description.length > MAX_DESCRIPTION) {
+      return refuse(`${globalStrings.erroMaxDescAbrirAtendimento}${MAX_DESCRIPTION}.`);
+    }
+
+    const { type, credentials, idContrato, numeroProtocolo } = data;
+    const date = formatDate2(new Date()).split('-').reverse().join('/');
+    const result = await CreateNewAttendance({
+      status: 'PENDENTE',
+      descricao: description,
+      senha: credentials.senha,
+      numeroProtocolo,
+      usuario: credentials.usuario,
+      idContrato,
+      idTipoAtendimento: type.CodTipoAtendimento,
+      idCentroCustoOrigem: type.IDDestino,
+      idCentroCustoDestino: type.IDDestino,
+    });
+    if (!result.funcionou) return refuse(globalStrings.erroAbrirAtendimento);
+
+    closeSheet(sheet.setModalVisible);
+    navigation.navigate('AppDashboardStack_AttendanceCreated', {
+      actualContract: contract?.PlanoContrato ?? '',
+      type: type.TipoAtendimento ?? '',
+      date,
+      protocol: result.data.numeroProtocolo ?? '',
+      description,
+    });
+  });
+
+  return (
+    <GenericBottomModal {...sheet} height={hp(45)}>
+      <View style={styles.column}>
+        <SectionTitle>Descreva seu problema:</SectionTitle>
+        <TextField
+          label="Descreva seu problema"
+          placeholder="Campo obrigatório*"
+          multiline
+          width={80}
+          value={description}
+          setValue={setDescription}
+          styles={styles.field}
+        />
+        <Button text="Solicitar atendimento" style={styles.send} onClick={handleNewAttendance} />
+      </View>
+    </GenericBottomModal>
+  );
+}

@@ -1,0 +1,77 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { sendEmailWithAttendanceInfo, type AttendanceItem, type Id, type ScheduleSlot } from '@/core/api';
+import {
+  GenericBottomModal,
+  loaderReplacesSheet,
+  messageReplacesSheet,
+  openModal,
+  type SheetProps,
+} from '@/core/modals';
+import { colors, hp, typography, wp } from '@/core/theme';
+import { Touchable } from '@/core/widgets';
+import { commitSlot } from './commitSlot';
+
+const RESCHEDULED = 'Atendimento reagendado com sucesso!';
+const NOT_RESCHEDULED = 'Erro ao confirmar o agendamento, tente novamente mais tarde.';
+
+export interface ChosenDay {
+  titulo: string;
+  infos: ScheduleSlot[];
+}
+
+interface Props extends SheetProps {
+  attendance: AttendanceItem | undefined;
+  infos: ChosenDay | undefined;
+}
+
+/** The slot picker. */
+export function ModalShowInfosWithButtons({ attendance = {}, infos: day, ...sheet }: Props) {
+  const { idAtendimento, numeroProtocolo = '' } = attendance;
+
+  async function moveTo(slotId: Id) {
+    if (idAtendimento === undefined)
+      return messageReplacesSheet(sheet.setModalVisible, NOT_RESCHEDULED, true);
+    const { funcionou } = await loaderReplacesSheet(sheet.setModalVisible, () =>
+      commitSlot(idAtendimento, slotId),
+    );
+    if (!funcionou) return openModal(NOT_RESCHEDULED, true);
+
+    void sendEmailWithAttendanceInfo({
+      idAtendimento,
+      tituloEmail: RESCHEDULED,
+      conteudoEmail: `O atendimento ${numeroProtocolo} foi reagendado com sucesso!`,
+    });
+    openModal(RESCHEDULED, false);
+  }
+
+  return (
+    <GenericBottomModal {...sheet} height={hp(60)}>
+      <View style={styles.column}>
+        <Text style={typography.heading}>{day?.titulo || 'Clique para selecionar um campo'}</Text>
+        {day?.infos.map(({ id, turno, descricaoTecnologia, tecnicosEmCampo, tipoServico }, index) =>
+          id ? (
+            <Touchable key={index} style={styles.slot} onPress={() => moveTo(id)}>
+              <Text style={typography.title}>Agendamento {id}</Text>
+              <Text style={typography.text}>Turno: {turno}</Text>
+              <Text style={typography.text}>Tecnologia: {descricaoTecnologia}</Text>
+              <Text style={typography.text}>Técnicos em campo: {tecnicosEmCampo}</Text>
+              <Text style={typography.text}>Tipo de serviço: {tipoServico}</Text>
+            </Touchable>
+          ) : null,
+        )}
+      </View>
+    </GenericBottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, width: '88%', gap: hp(2) },
+  slot: {
+    gap: hp(0.4),
+    padding: wp(4),
+    borderWidth: 1,
+    borderRadius: wp(2),
+    borderColor: colors.primary,
+    backgroundColor: colors.globalBackgroundView,
+  },
+});

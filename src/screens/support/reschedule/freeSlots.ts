@@ -1,0 +1,28 @@
+import { getAvailableDays, getContractInfo, type ScheduleSlot } from '@/core/api';
+import { formatDate2, readCalendarDate } from '@/core/helpers';
+
+/** The slots that can still take a visit, by their local day: "2024-03-05". */
+export type FreeSlots = Record<string, ScheduleSlot[]>;
+
+const isFree = ({ tecnicosEmCampo = 0, quantidadeOSAgendada = 0 }: ScheduleSlot) =>
+  tecnicosEmCampo > 0 && tecnicosEmCampo > quantidadeOSAgendada;
+
+export function freeSlotsByDay(slots: ScheduleSlot[]) {
+  const days: FreeSlots = {};
+  for (const slot of slots.filter(isFree)) {
+    const date = readCalendarDate(slot.dataProgramacao);
+    if (!Number.isNaN(date.getTime())) (days[formatDate2(date)] ??= []).push(slot);
+  }
+  return days;
+}
+
+/** A failure of either call gives no days. */
+export async function fetchFreeSlots(idContrato: number, tipoServico: string): Promise<FreeSlots> {
+  const info = await getContractInfo({ idContrato });
+  if (!info.funcionou) return {};
+  const { idCidade, idTecnologia, idTipoContrato } = info.data.data ?? {};
+  if (idCidade === undefined || idTecnologia === undefined || idTipoContrato === undefined) return {};
+
+  const days = await getAvailableDays({ idCidade, idTecnologia, idTipoContrato, tipoServico });
+  return days.funcionou ? freeSlotsByDay(days.data.resposta ?? []) : {};
+}
