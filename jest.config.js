@@ -10,4 +10,9 @@ const project = (platform) => ({
 });
 
 // Every test runs for both platforms, but for those named *.test.android.* and *.test.ios.*.
-module.exports = { projects: [project('android'), project('ios')], testTimeout: 60000 };
+module.exports = {
+  projects: [project('android'), project('ios')],
+  // Generous for a busy machine with a cold cache.
+  testTimeout: 60000,
+  workerGracefulExitTimeout: 5000,
+};

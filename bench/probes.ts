@@ -62,7 +62,12 @@ const call = (name: string, ...args: unknown[]) => `probes.${name}(...${JSON.str
 export const coldStart = (page: Page) => page.evaluate<number>('probes.coldStart');
 
 /** From the input event that `act` causes until `text` is painted in front. */
-export async function reactionTime(page: Page, event: 'pointerup' | 'keydown', text: string, act: () => Promise<void>) {
+export async function reactionTime(
+  page: Page,
+  event: 'pointerup' | 'keydown',
+  text: string,
+  act: () => Promise<void>,
+) {
   await page.evaluate(call('arm', event, text));
   await act();
   return page.evaluate<number>('probes.reaction');

@@ -5,7 +5,8 @@ export interface Row {
   isMet: boolean;
 }
 
-export const median = (values: number[]) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+export const median = (values: number[]) =>
+  values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 export const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
@@ -17,5 +18,7 @@ export function print(rows: Row[]) {
     ...rows.map(({ measure, result, target, isMet }) => [measure, result, target, isMet ? 'met' : 'MISSED']),
   ];
   const width = (column: number) => Math.max(...table.map((cells) => cells[column]?.length ?? 0));
-  console.log(`\n${table.map((cells) => cells.map((cell, column) => cell.padEnd(width(column))).join('  ')).join('\n')}`);
+  console.log(
+    `\n${table.map((cells) => cells.map((cell, column) => cell.padEnd(width(column))).join('  ')).join('\n')}`,
+  );
 }

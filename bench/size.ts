@@ -16,5 +16,8 @@ function sizeRow(measure: string, folder: string): Row {
 
 export async function androidSize(outputDir: string): Promise<Row[]> {
   await bundle('android', outputDir, sandboxSettings(ORIGIN));
-  return [sizeRow('Android Hermes bundle', join(outputDir, '_expo')), sizeRow('Android assets', join(outputDir, 'assets'))];
+  return [
+    sizeRow('Android Hermes bundle', join(outputDir, '_expo')),
+    sizeRow('Android assets', join(outputDir, 'assets')),
+  ];
 }

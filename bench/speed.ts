@@ -36,7 +36,14 @@ async function start(browser: Browser): Promise<Row[]> {
   const ms = await medianOf(STARTS, () =>
     run(browser, ({ page, subscriber }) => subscriber.open().then(() => coldStart(page))),
   );
-  return [{ measure: 'Splash to a usable screen', result: milliseconds(ms), target: 'at most 2200 ms', isMet: ms <= 2200 }];
+  return [
+    {
+      measure: 'Splash to a usable screen',
+      result: milliseconds(ms),
+      target: 'at most 2200 ms',
+      isMet: ms <= 2200,
+    },
+  ];
 }
 
 const requests = (browser: Browser) =>
@@ -51,7 +58,12 @@ const requests = (browser: Browser) =>
       .filter((line, index) => lines.indexOf(line) !== index && !line.includes('auth/token'))
       .filter((line, index) => index > 0 || !line.includes('app_cliente/configuracoes')).length;
     return [
-      { measure: 'Login to invoice: token fetches', result: String(tokens), target: '1', isMet: tokens === 1 },
+      {
+        measure: 'Login to invoice: token fetches',
+        result: String(tokens),
+        target: '1',
+        isMet: tokens === 1,
+      },
       {
         measure: 'Login to invoice: needless repeats',
         result: `${repeats} of ${lines.length} requests`,
@@ -63,7 +75,8 @@ const requests = (browser: Browser) =>
 
 const taps = (browser: Browser) =>
   run(browser, async ({ page, subscriber }): Promise<Row[]> => {
-    const tap = (name: string, text: string) => reactionTime(page, 'pointerup', text, () => subscriber.press(name));
+    const tap = (name: string, text: string) =>
+      reactionTime(page, 'pointerup', text, () => subscriber.press(name));
     await subscriber.openAs('maria', PLAN);
     await subscriber.sees('Pagar fatura');
 
@@ -91,16 +104,24 @@ const taps = (browser: Browser) =>
       reactionTime(page, 'keydown', 'A'.repeat(index + 1), () => page.keyboard.press('A')),
     );
 
-    return Object.entries({ 'Tab switch': tabSwitch, 'Sheet opening': sheet, 'Key in the card form': keyPress }).map(
-      ([measure, ms]) => ({ measure, result: milliseconds(ms), target: 'under 100 ms', isMet: ms < 100 }),
-    );
+    return Object.entries({
+      'Tab switch': tabSwitch,
+      'Sheet opening': sheet,
+      'Key in the card form': keyPress,
+    }).map(([measure, ms]) => ({
+      measure,
+      result: milliseconds(ms),
+      target: 'under 100 ms',
+      isMet: ms < 100,
+    }));
   });
 
 async function history(browser: Browser): Promise<Row[]> {
   const timeToShow = (count: number) =>
     medianOf(STARTS, () =>
       run(browser, async ({ page, subscriber, backOffice }) => {
-        const dueToday = (_: unknown, index: number) => invoice(index + 1, [1001], index < count - 1 ? 10 : 77, 0);
+        const dueToday = (_: unknown, index: number) =>
+          invoice(index + 1, [1001], index < count - 1 ? 10 : 77, 0);
         backOffice.state.subscribers.maria.invoices = Array.from({ length: count }, dueToday);
         await subscriber.openAs('maria', PLAN);
         await subscriber.sees('Pagar fatura');
@@ -133,7 +154,12 @@ const heap = (browser: Browser) =>
     await openAndClose(page, 'Pagar fatura', 'Pagamento', 200);
     const growth = (await used()) - before;
     return [
-      { measure: 'Heap after 200 payment sheets', result: `+${megabytes(growth)}`, target: 'under 2 MB', isMet: growth < 2e6 },
+      {
+        measure: 'Heap after 200 payment sheets',
+        result: `+${megabytes(growth)}`,
+        target: 'under 2 MB',
+        isMet: growth < 2e6,
+      },
     ];
   });
 

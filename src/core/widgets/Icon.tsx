@@ -1,27 +1,18 @@
-// One set at a time: the package's index would bundle every icon font.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import type { ComponentProps, ComponentType } from 'react';
+import ant from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
+import awesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
+import community from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import feather from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
+import ion from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import octicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { GLYPHS } from './glyphs';
 
-const SETS = {
-  ant: AntDesign,
-  feather: Feather,
-  awesome: FontAwesome5,
-  ion: Ionicons,
-  community: MaterialCommunityIcons,
-  material: MaterialIcons,
-  octicons: Octicons,
-};
+type IconSet = keyof typeof GLYPHS;
 
-type IconSet = keyof typeof SETS;
-
-export type IconName<Set extends IconSet> = ComponentProps<(typeof SETS)[Set]>['name'];
+export type IconName<Set extends IconSet> = keyof (typeof GLYPHS)[Set];
 
 export type Glyph = { [Set in IconSet]: { set: Set; name: IconName<Set> } }[IconSet];
 
@@ -31,8 +22,21 @@ interface Look {
   style?: StyleProp<TextStyle>;
 }
 
+const drawing = (set: IconSet, font: number) =>
+  createIconSet<string, string>(GLYPHS[set], `icons-${set}`, font) as ComponentType<Look & { name: string }>;
+
+const SETS = {
+  ant: drawing('ant', ant),
+  awesome: drawing('awesome', awesome),
+  community: drawing('community', community),
+  feather: drawing('feather', feather),
+  ion: drawing('ion', ion),
+  material: drawing('material', material),
+  octicons: drawing('octicons', octicons),
+};
+
 /** A decoration: the control around it carries the label. */
 export function Icon({ set, ...props }: Glyph & Look) {
-  const Drawing = SETS[set] as ComponentType<Look & { name: string }>;
+  const Drawing = SETS[set];
   return <Drawing {...props} aria-hidden />;
 }
