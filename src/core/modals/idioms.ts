@@ -36,6 +36,20 @@ export const openModal = modals.openModal;
 
 export const closeMessage = (message: QueueEntry) => free(message);
 
+const hasMessage = () =>
+  userModalQueueStore.getState().queue.some((entry) => entry.setActive === modals.setIsModalOpen);
+
+/** The message sheet has one slot: a message that must not overwrite an unread one waits for this first. */
+export const messagesRead = () =>
+  new Promise<void>((resolve) => {
+    if (!hasMessage()) return resolve();
+    const unsubscribe = userModalQueueStore.subscribe(() => {
+      if (hasMessage()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+
 /** The action sheet. It has one slot, so a new question takes the place of one that is waiting or shown. */
 export function openModalAction(title: string, actions: ModalActionItem[], message?: string) {
   // A double tap on iOS would otherwise ask the same question twice, and could act on it twice.

@@ -7,6 +7,7 @@ export {
   loaderReplacesSheet,
   messageInFront,
   messageReplacesSheet,
+  messagesRead,
   openModal,
   openModalAction,
   openSheet,

@@ -205,6 +205,18 @@ describe('accepting', () => {
     expect(control(/Fixo Ilimitado/)).toBeVisible();
     expect(screen.queryByText('Ver contrato')).toBeNull();
   });
+
+  test('when the reload of the contracts fails too, each failure is told in its turn', async () => {
+    await openFilledIn();
+    backOffice.answer(PDF, 'drop');
+    backOffice.answer('comercial/contratos/cliente', 'drop');
+    await press('Aceitar contrato');
+    await settle();
+
+    await dismiss('error', NOT_DOWNLOADED);
+    await dismiss('error', 'Erro: Falha ao buscar instalações.');
+    expect(modal()).toBeNull();
+  });
 });
 
 test('"Ler contrato" opens the contract, or says that it could not, and stays on the screen', async () => {
