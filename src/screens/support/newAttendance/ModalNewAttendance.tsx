@@ -75,6 +75,7 @@ export function ModalNewAttendance({ data, ...sheet }: Props) {
           value={description}
           setValue={setDescription}
           styles={styles.field}
+          stylesTextField={styles.input}
         />
         <Button text="Solicitar atendimento" style={styles.send} onClick={handleNewAttendance} />
       </View>

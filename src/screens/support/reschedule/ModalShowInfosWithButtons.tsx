@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sendEmailWithAttendanceInfo, type AttendanceItem, type Id, type ScheduleSlot } from '@/core/api';
 import {
   GenericBottomModal,
@@ -29,8 +29,9 @@ export function ModalShowInfosWithButtons({ attendance = {}, infos: day, ...shee
   const { idAtendimento, numeroProtocolo = '' } = attendance;
 
   async function moveTo(slotId: Id) {
-    if (idAtendimento === undefined)
+    if (idAtendimento === undefined) {
       return messageReplacesSheet(sheet.setModalVisible, NOT_RESCHEDULED, true);
+    }
     const { funcionou } = await loaderReplacesSheet(sheet.setModalVisible, () =>
       commitSlot(idAtendimento, slotId),
     );
@@ -48,17 +49,24 @@ export function ModalShowInfosWithButtons({ attendance = {}, infos: day, ...shee
     <GenericBottomModal {...sheet} height={hp(60)}>
       <View style={styles.column}>
         <Text style={typography.heading}>{day?.titulo || 'Clique para selecionar um campo'}</Text>
-        {day?.infos.map(({ id, turno, descricaoTecnologia, tecnicosEmCampo, tipoServico }, index) =>
-          id ? (
-            <Touchable key={index} style={styles.slot} onPress={() => moveTo(id)}>
-              <Text style={typography.title}>Agendamento {id}</Text>
-              <Text style={typography.text}>Turno: {turno}</Text>
-              <Text style={typography.text}>Tecnologia: {descricaoTecnologia}</Text>
-              <Text style={typography.text}>Técnicos em campo: {tecnicosEmCampo}</Text>
-              <Text style={typography.text}>Tipo de serviço: {tipoServico}</Text>
-            </Touchable>
-          ) : null,
-        )}
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+        >
+          {day?.infos.map(({ id, turno, descricaoTecnologia, tecnicosEmCampo, tipoServico }, index) =>
+            id ? (
+              <Touchable key={index} style={styles.slot} onPress={() => moveTo(id)}>
+                <Text style={typography.title}>Agendamento {id}</Text>
+                <Text style={typography.text}>Turno: {turno}</Text>
+                <Text style={typography.text}>Tecnologia: {descricaoTecnologia}</Text>
+                <Text style={typography.text}>Técnicos em campo: {tecnicosEmCampo}</Text>
+                <Text style={typography.text}>Tipo de serviço: {tipoServico}</Text>
+              </Touchable>
+            ) : null,
+          )}
+        </ScrollView>
       </View>
     </GenericBottomModal>
   );
@@ -66,6 +74,9 @@ export function ModalShowInfosWithButtons({ attendance = {}, infos: day, ...shee
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, width: '88%', gap: hp(2) },
+  // The slots scroll by themselves, so that the day stays in sight and none slides under the close icon.
+  scroll: { maxHeight: hp(64) },
+  list: { gap: hp(2) },
   slot: {
     gap: hp(0.4),
     padding: wp(4),
