@@ -32,24 +32,29 @@ export function Attendance() {
   const calendar = useSheet();
   const slotPicker = useSheet();
 
-  useLoad(
-    useCallback(
-      async (isLate) => {
-        if (!credentials || !idContrato || !idCliente) return;
-        await Promise.all([
-          searchAvaliableAttendances(idContrato, credentials).then((result) => {
-            if (!isLate() && result.funcionou && result.data) setTypes(result.data);
-          }),
-          getAttendanceFiltered({ idCliente, idContrato, statusAtendimento: 'VISITA_AGENDADA' }).then(
-            (result) => {
-              if (!isLate() && result.funcionou && result.data.data) setVisits(result.data.data);
-            },
-          ),
-        ]);
-      },
-      [credentials, idCliente, idContrato],
-    ),
+  const ToListAvaliableAttandances = useCallback(
+    async (isLate: () => boolean) => {
+      if (!credentials || !idContrato || !idCliente) return;
+      const result = await searchAvaliableAttendances(idContrato, credentials);
+      if (!isLate() && result.funcionou && result.data) setTypes(result.data);
+    },
+    [credentials, idCliente, idContrato],
   );
+  useLoad(ToListAvaliableAttandances);
+
+  const ListAttendances = useCallback(
+    async (isLate: () => boolean) => {
+      if (!credentials || !idContrato || !idCliente) return;
+      const result = await getAttendanceFiltered({
+        idCliente,
+        idContrato,
+        statusAtendimento: 'VISITA_AGENDADA',
+      });
+      if (!isLate() && result.funcionou && result.data.data) setVisits(result.data.data);
+    },
+    [credentials, idCliente, idContrato],
+  );
+  useLoad(ListAttendances);
 
   function handleCreateAttendance(type: AttendanceType) {
     if (!credentials || !idContrato) return;

@@ -42,22 +42,31 @@ export function ConnectivityTest() {
     }
   }
 
-  async function BeginTest() {
+  function cleanStyleScreen() {
     setNetwork(undefined);
     setVerdict(NO_VERDICT);
     awaitsVerdict.current = true;
+  }
 
-    const found = await readNetworkState().catch((error) => logWarning('readNetworkState:', error));
-    if (!found) return;
-    setNetwork(found);
-
-    // Of reads that overlap, the first to end gives the one verdict.
-    if (!awaitsVerdict.current) return;
+  function StyleScreen(found: NetworkState) {
     awaitsVerdict.current = false;
     const reached = judge(found);
     setVerdict(reached);
     // On iOS a read without internet takes seconds, in which the subscriber may have left.
     if (navigation.isFocused()) followUp(reached);
+  }
+
+  async function FechData() {
+    const found = await readNetworkState().catch((error) => logWarning('readNetworkState:', error));
+    if (!found) return;
+    setNetwork(found);
+    // Of reads that overlap, the first to end gives the one verdict.
+    if (awaitsVerdict.current) StyleScreen(found);
+  }
+
+  async function BeginTest() {
+    cleanStyleScreen();
+    await FechData();
   }
 
   const values = readings(network);

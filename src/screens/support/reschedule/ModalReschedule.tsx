@@ -3,7 +3,7 @@ import type { AttendanceItem } from '@/core/api';
 import { useLoad } from '@/core/helpers';
 import { GenericBottomModal, type SheetProps } from '@/core/modals';
 import { hp } from '@/core/theme';
-import { fetchFreeSlots, type FreeSlots } from './freeSlots';
+import { getAvailableDay, type FreeSlots } from './freeSlots';
 import type { ChosenDay } from './ModalShowInfosWithButtons';
 import { MonthCalendar } from './MonthCalendar';
 
@@ -22,7 +22,7 @@ export function ModalReschedule({ attendance, idContrato, onChooseDay, ...sheet 
       async (isLate) => {
         setFreeSlots({});
         if (!attendance?.tipoServico || !idContrato) return;
-        const fetched = await fetchFreeSlots(idContrato, attendance.tipoServico);
+        const fetched = await getAvailableDay(idContrato, attendance.tipoServico);
         if (!isLate()) setFreeSlots(fetched);
       },
       [attendance, idContrato],

@@ -7,7 +7,7 @@ export type FreeSlots = Record<string, ScheduleSlot[]>;
 const isFree = ({ tecnicosEmCampo = 0, quantidadeOSAgendada = 0 }: ScheduleSlot) =>
   tecnicosEmCampo > 0 && tecnicosEmCampo > quantidadeOSAgendada;
 
-export function freeSlotsByDay(slots: ScheduleSlot[]) {
+function freeSlotsByDay(slots: ScheduleSlot[]) {
   const days: FreeSlots = {};
   for (const slot of slots.filter(isFree)) {
     const date = readCalendarDate(slot.dataProgramacao);
@@ -17,7 +17,7 @@ export function freeSlotsByDay(slots: ScheduleSlot[]) {
 }
 
 /** A failure of either call gives no days. */
-export async function fetchFreeSlots(idContrato: number, tipoServico: string): Promise<FreeSlots> {
+export async function getAvailableDay(idContrato: number, tipoServico: string): Promise<FreeSlots> {
   const info = await getContractInfo({ idContrato });
   if (!info.funcionou) return {};
   const { idCidade, idTecnologia, idTipoContrato } = info.data.data ?? {};
