@@ -24,6 +24,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: wp(4),
+    borderRadius: wp(2),
     backgroundColor: colors.globalContainerView,
   },
   animation: { width: wp(50), height: hp(20) },
