@@ -5,5 +5,5 @@ export { MyInvoices } from './myInvoices/MyInvoices';
 export { PaymentManagement } from './recurring/PaymentManagement';
 export { RecurringPayment } from './recurring/RecurringPayment';
 export { StatementOfDischarge } from './statementOfDischarge/StatementOfDischarge';
-export { useFaturaStore } from './useFaturaStore';
+export { openPaymentSheet } from './useFaturaStore';
 export { useInvoices } from './useInvoices';

@@ -3,7 +3,7 @@ import { getAllInvoicesByCpfCnpjService, type Invoice } from '@/core/api';
 import { coversContract, useLoad } from '@/core/helpers';
 import { openModal, withLoading } from '@/core/modals';
 import { useCredentials, useSelectedContract } from '@/core/stores';
-import { useFaturaStore } from './useFaturaStore';
+import { useFaturaStore, type CardPayment } from './useFaturaStore';
 
 interface Options {
   /** Leaves out the invoices that do not cover the selected contract. */
@@ -12,8 +12,8 @@ interface Options {
 }
 
 /** The back office may lag behind a card payment, and an invoice must not be paid twice meanwhile. */
-const countingAsPaid = (paidByCard: number[]) => (invoice: Invoice) =>
-  invoice.IDFatura !== undefined && paidByCard.includes(invoice.IDFatura)
+const countingAsPaid = (cardPayments: CardPayment[]) => (invoice: Invoice) =>
+  cardPayments.some(({ IDFatura, isConfirmed }) => isConfirmed && IDFatura === invoice.IDFatura)
     ? { ValorPago: invoice.Valor, ...invoice }
     : invoice;
 
@@ -24,8 +24,8 @@ const countingAsPaid = (paidByCard: number[]) => (invoice: Invoice) =>
 export function useInvoices({ filterByContract, showsLoadingBox }: Options) {
   const usuario = useCredentials()?.usuario;
   const CodContrato = useSelectedContract()?.CodContrato;
-  const paidByCard = useFaturaStore((store) => store.paidByCard);
-  const paidAtLastLoad = useRef(paidByCard);
+  const cardPayments = useFaturaStore((store) => store.cardPayments);
+  const paymentsAtLastLoad = useRef(cardPayments);
   const [loaded, setLoaded] = useState<Invoice[]>();
   const [isFirstLoad, setIsFirstLoad] = useState(true);
 
@@ -34,8 +34,8 @@ export function useInvoices({ filterByContract, showsLoadingBox }: Options) {
       async (isLate) => {
         if (!usuario) return;
         // The load that follows a payment is silent: an error would take the place of the payment's message.
-        const isSilent = paidAtLastLoad.current !== paidByCard;
-        paidAtLastLoad.current = paidByCard;
+        const isSilent = paymentsAtLastLoad.current !== cardPayments;
+        paymentsAtLastLoad.current = cardPayments;
 
         const call = () => getAllInvoicesByCpfCnpjService(usuario);
         const result = await (showsLoadingBox && !isSilent ? withLoading(call) : call());
@@ -44,7 +44,7 @@ export function useInvoices({ filterByContract, showsLoadingBox }: Options) {
         if (!result.funcionou && !isSilent) openModal(result.message, true);
         if (result.funcionou && CodContrato !== undefined) setLoaded(result.data.Faturas);
       },
-      [usuario, CodContrato, paidByCard, showsLoadingBox],
+      [usuario, CodContrato, cardPayments, showsLoadingBox],
     ),
   );
 
@@ -54,8 +54,8 @@ export function useInvoices({ filterByContract, showsLoadingBox }: Options) {
         ?.filter(
           (one) => !filterByContract || (CodContrato !== undefined && coversContract(one, CodContrato)),
         )
-        .map(countingAsPaid(paidByCard)),
-    [loaded, filterByContract, CodContrato, paidByCard],
+        .map(countingAsPaid(cardPayments)),
+    [loaded, filterByContract, CodContrato, cardPayments],
   );
 
   return { invoices, isFirstLoad };

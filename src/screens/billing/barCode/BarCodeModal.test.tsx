@@ -3,14 +3,14 @@ import { backOffice, openAs, press, screen } from '@testing/app';
 import { clipboard } from '@testing/device/clipboard';
 import { openedPdfs } from '@testing/device/files';
 
-async function openPaymentSheet(linhaDigitavel: string) {
+async function openWithDigitLine(linhaDigitavel: string) {
   backOffice.state.subscribers.maria.invoices = [{ ...invoice(77, [1001], 100, 0), linhaDigitavel }];
   await openAs('maria', 'Fibra 500 Mega');
   await press('Pagar fatura');
 }
 
 test('copies the digit line bare and opens the second copy, and stays open', async () => {
-  await openPaymentSheet('00090.00009 12345.678901 2');
+  await openWithDigitLine('00090.00009 12345.678901 2');
   await press('Copiar código');
   await press('Baixar PDF (2ª via)');
 
@@ -22,7 +22,7 @@ test('copies the digit line bare and opens the second copy, and stays open', asy
 
 test('without a digit line the clipboard keeps what it had', async () => {
   clipboard.text = 'antes';
-  await openPaymentSheet('');
+  await openWithDigitLine('');
   await press('Copiar código');
 
   expect(clipboard.text).toBe('antes');
@@ -34,6 +34,6 @@ test.each([
   ['PERMITE_PAGAMENTO_PIX', 'Pagar com cartão'],
 ] as const)('with %s off, only "%s" is offered', async (key, offered) => {
   backOffice.state.switches[key] = '0';
-  await openPaymentSheet('1');
+  await openWithDigitLine('1');
   expect(screen.getByText(/^Pagar com/)).toHaveTextContent(offered);
 });

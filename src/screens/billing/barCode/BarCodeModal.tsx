@@ -15,7 +15,7 @@ const glyph = (name: IconName<'community'>) => (
   <Icon set="community" name={name} size={hp(3.5)} color="#1C1C1C" />
 );
 
-/** The ways to pay the selected invoice. Its host selects the invoice, then opens the sheet. */
+/** The ways to pay the selected invoice. Its host opens it with `openPaymentSheet`. */
 export function BarCodeModal(sheet: SheetProps) {
   const { IDFatura, linhaDigitavel } = useFaturaStore((store) => store.faturaSelecionada) ?? {};
   const credentials = useCredentials();

@@ -141,6 +141,29 @@ test('the success message stays when the invoices cannot be loaded again', async
   await dismiss('success', PAID);
 });
 
+test('a payment that went through but lost its answer is not offered again', async () => {
+  await openCardPayment('CIELO');
+  await fillCard();
+  const { VencimentoFormatado } = Object.assign(overdueInvoice(), { ValorPago: 183.7 });
+  backOffice.answer(PAYMENTS, 'hang');
+  await press('Pagar');
+  await advance(15000);
+  await dismiss('error', FAILED);
+
+  expect(modal()).toBeNull();
+  expect(screen.queryByText(VencimentoFormatado)).toBeNull();
+});
+
+test('a payment that never arrived leaves its invoice to be paid', async () => {
+  await openCardPayment('CIELO');
+  await fillCard();
+  backOffice.answer(PAYMENTS, 'drop');
+  await press('Pagar');
+  await dismiss('error', FAILED);
+
+  expect(screen.getByText(overdueInvoice().VencimentoFormatado)).toBeVisible();
+});
+
 test('the close icon forgets the card', async () => {
   await openCardPayment('GETNET');
   await fillCard();

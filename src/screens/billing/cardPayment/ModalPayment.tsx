@@ -35,9 +35,11 @@ export function ModalPayment({ isModalVisible, setModalVisible: sheet }: SheetPr
   async function pay(id: number, send: () => Promise<ServiceResult>) {
     const result = await loaderReplacesSheet(sheet, send);
     clean();
-    if (!result.funcionou) return openModal(globalStrings.erroTransacaoPagamento, true);
-    openModal(result.message, false);
-    useFaturaStore.getState().addPaidByCard(id);
+    const isConfirmed = result.funcionou;
+    openModal(isConfirmed ? result.message : globalStrings.erroTransacaoPagamento, !isConfirmed);
+    // A payment can go through and lose its answer, and the message then invites a second one.
+    if (isConfirmed || !result.response)
+      useFaturaStore.getState().addCardPayment({ IDFatura: id, isConfirmed });
   }
 
   function DoPaymentCielo(card: Card) {

@@ -73,7 +73,7 @@ test.each([
     if (fault) backOffice.answer(LOAD, fault);
 
     await act(async () => {
-      useFaturaStore.getState().addPaidByCard(2);
+      useFaturaStore.getState().addCardPayment({ IDFatura: 2, isConfirmed: true });
       openModal('Pagamento aprovado', false);
     });
     await settle();

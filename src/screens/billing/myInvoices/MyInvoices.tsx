@@ -1,15 +1,14 @@
 import { useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
-import type { Invoice } from '@/core/api';
 import { globalStrings } from '@/core/globalStrings';
 import { isPaid } from '@/core/helpers';
-import { openSheet, useSheet } from '@/core/modals';
+import { useSheet } from '@/core/modals';
 import type { ScreenProps } from '@/core/routes';
 import { AnimationCard, ChatClearance, Page, SectionTitle } from '@/core/widgets';
 import nothingHere from '@/custom/assets/animations/nothingHere.json';
 import { BarCodeModal } from '../barCode/BarCodeModal';
 import { PickerYear } from '../PickerYear';
-import { useFaturaStore } from '../useFaturaStore';
+import { openPaymentSheet } from '../useFaturaStore';
 import { useInvoices } from '../useInvoices';
 import { InvoiceCard } from './InvoiceCard';
 import { listedIn } from './listedIn';
@@ -23,11 +22,6 @@ export function MyInvoices({ route }: ScreenProps<'AppTab_faturas' | 'AppDashboa
   const [year, setYear] = useState(() => new Date().getFullYear());
   const rows = useMemo(() => listedIn(year, invoices), [year, invoices]);
   const paymentSheet = useSheet();
-
-  function pay(invoice: Invoice) {
-    useFaturaStore.getState().setFaturaSelecionada(invoice);
-    openSheet(paymentSheet.setModalVisible);
-  }
 
   return (
     <Page title="MINHAS FATURAS" chat>
@@ -45,7 +39,7 @@ export function MyInvoices({ route }: ScreenProps<'AppTab_faturas' | 'AppDashboa
               invoice={item}
               notClickable={isPaid(item)}
               style={styles.row}
-              onClick={() => pay(item)}
+              onClick={() => openPaymentSheet(paymentSheet.setModalVisible, item)}
             />
           )}
           windowSize={5}

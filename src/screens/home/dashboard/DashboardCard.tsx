@@ -2,12 +2,12 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import type { Invoice } from '@/core/api';
 import { globalStrings } from '@/core/globalStrings';
 import { currencyMask, getContractStatus, getInvoiceStatus, isPaid } from '@/core/helpers';
-import { openSheet, type SetActive } from '@/core/modals';
+import type { SetActive } from '@/core/modals';
 import { useSelectedContract } from '@/core/stores';
 import { colors } from '@/core/theme';
 import { AnimationCard, Button, ButtonLink, Tag } from '@/core/widgets';
 import upToDateAnimation from '@/custom/assets/animations/upToDate.json';
-import { useFaturaStore, useInvoices } from '@/screens/billing';
+import { openPaymentSheet, useInvoices } from '@/screens/billing';
 import { styles } from './DashboardCard.styles';
 import { useTrust } from './useTrust';
 
@@ -17,11 +17,6 @@ export function DashboardCard({ openModalPagamento }: { openModalPagamento: SetA
   const trust = useTrust(contract);
   const { invoices, isFirstLoad } = useInvoices({ filterByContract: true, showsLoadingBox: false });
   const openInvoice = invoices?.find((invoice) => !isPaid(invoice));
-
-  function pay(invoice: Invoice) {
-    useFaturaStore.getState().setFaturaSelecionada(invoice);
-    openSheet(openModalPagamento);
-  }
 
   return (
     <View style={styles.card}>
@@ -43,14 +38,20 @@ export function DashboardCard({ openModalPagamento }: { openModalPagamento: SetA
             <Tag type={getContractStatus(contract)} customText={contract?.StatusContrato} />
           </View>
           <Figures invoice={openInvoice} />
-          <Button text="Pagar fatura" style={styles.pay} onClick={() => pay(openInvoice)} />
-          {trust.isOffered && (
-            <ButtonLink
-              text={globalStrings.habilitarConfianca}
-              style={styles.trust}
-              onClick={trust.ToEnableInTrust}
+          <View>
+            <Button
+              text="Pagar fatura"
+              style={styles.pay}
+              onClick={() => openPaymentSheet(openModalPagamento, openInvoice)}
             />
-          )}
+            {trust.isOffered && (
+              <ButtonLink
+                text={globalStrings.habilitarConfianca}
+                style={styles.trust}
+                onClick={trust.ToEnableInTrust}
+              />
+            )}
+          </View>
         </>
       )}
     </View>
