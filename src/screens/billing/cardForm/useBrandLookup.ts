@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { getAllInvoicesByCpfCnpjService } from '@/core/api';
+import { useCallback, useEffect, useRef } from 'react';
+import { getAllInvoicesByCpfCnpjService, type Invoice } from '@/core/api';
 import { globalStrings } from '@/core/globalStrings';
 import { useLoad } from '@/core/helpers';
 import { isInFront, messageReplacesSheet, type SetActive } from '@/core/modals';
@@ -38,20 +38,23 @@ function giveUp(sheet: SetActive, message: string) {
   if (isInFront(sheet)) messageReplacesSheet(sheet, message, true);
 }
 
-function useFallbackInvoice(form: CardForm, sheet: SetActive) {
+/** The client's first invoice, once the back office has named it. */
+function useFallbackInvoice(sheet: SetActive) {
+  const fallbackInvoice = useRef<Invoice>(undefined);
   const usuario = useCredentials()?.usuario;
   useLoad(
     useCallback(
       async (isLate) => {
-        if (!usuario || form.getState().fallbackInvoice !== undefined) return;
+        if (!usuario) return;
         const result = await getAllInvoicesByCpfCnpjService(usuario);
         if (isLate()) return;
-        if (result.funcionou) form.setState({ fallbackInvoice: result.data.Faturas[0] ?? null });
+        if (result.funcionou) fallbackInvoice.current = result.data.Faturas[0];
         else giveUp(sheet, result.message);
       },
-      [usuario, form, sheet],
+      [usuario, sheet],
     ),
   );
+  return fallbackInvoice;
 }
 
 /**
@@ -59,23 +62,24 @@ function useFallbackInvoice(form: CardForm, sheet: SetActive) {
  * invoice of the client: the one given or, without it, the fallback invoice.
  */
 export function useBrandLookup(form: CardForm, sheet: SetActive, idFatura: number | undefined) {
-  useFallbackInvoice(form, sheet);
+  const fallbackInvoice = useFallbackInvoice(sheet);
 
   const lookUp = useCallback(async () => {
-    const { cardNumber, fallbackInvoice } = form.getState();
+    const { cardNumber } = form.getState();
     if (cardNumber.length < PREFIX_LENGTH) return;
     const getBrand = LOOKUPS.get(useIntranetStore.getState().integradoraPagamentos);
     if (!getBrand) return giveUp(sheet, globalStrings.erroIdentificarIntegradora);
 
     const prefix = prefixOf(cardNumber);
-    const cardFlag = await getBrand(prefix, idFatura ?? fallbackInvoice?.IDFatura);
+    const cardFlag = (await getBrand(prefix, idFatura ?? fallbackInvoice.current?.IDFatura)) ?? '';
     // The answer also counts behind a message, as long as it is about the number in the field.
-    if (cardFlag && prefix === prefixOf(form.getState().cardNumber)) form.setState({ cardFlag });
-  }, [form, sheet, idFatura]);
+    if (prefix === prefixOf(form.getState().cardNumber)) form.setState({ cardFlag });
+  }, [form, sheet, idFatura, fallbackInvoice]);
 
-  // Coming back from "Bandeira inválida" tries again.
+  // Showing the form asks too, so coming back from "Bandeira inválida" tries again.
   useEffect(() => {
-    if (!form.getState().cardFlag) void lookUp();
+    const { cardNumber, cardFlag } = form.getState();
+    if (!cardFlag || LOOKUP_LENGTHS.includes(cardNumber.length)) void lookUp();
   }, [form, lookUp]);
 
   return function setCardNumber(cardNumber: string) {

@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { createStore, type StoreApi } from 'zustand';
-import type { Invoice } from '@/core/api';
 import type { Card } from './card';
 
-export interface CardFormState extends Card {
+interface CardFormState extends Card {
   rotation: 'front' | 'back';
-  /** The client's first invoice: null when there is none, undefined until the back office has said. */
-  fallbackInvoice: Invoice | null | undefined;
 }
 
 export type CardForm = StoreApi<CardFormState>;
@@ -19,7 +16,6 @@ const BLANK: CardFormState = {
   cardFlag: '',
   cardType: '',
   rotation: 'front',
-  fallbackInvoice: undefined,
 };
 
 /**
