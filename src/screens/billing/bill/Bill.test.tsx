@@ -42,6 +42,14 @@ test('a failed query silently leaves the notes on the screen', async () => {
   expect(screen.getByText('Março / 2025')).toBeVisible();
 });
 
+test('of a month with hundreds of notes only the first screenfuls are drawn', async () => {
+  backOffice.answer(queryOf(2024), { json: Array.from({ length: 500 }, (_, id) => note(id, 'N')) });
+  await press('Ano anterior');
+
+  expect(screen.getByText('NOTA 0')).toBeVisible();
+  expect(screen.getAllByText(/^NOTA /).length).toBeLessThan(50);
+});
+
 test('the answer for a year no longer chosen is dropped', async () => {
   // Only iOS leaves time for a second step before the loading box covers the stepper.
   const back = screen.getByTestId('leftButton');

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { SectionList, Text, View } from 'react-native';
 import { downloadPdf, path } from '@/core/api';
 import { currencyMask, useLoad, useSinglePress } from '@/core/helpers';
 import { openModal, withLoading } from '@/core/modals';
@@ -43,20 +43,27 @@ export function Bill() {
   return (
     <Page title="NOTAS FISCAIS" chat>
       <SectionTitle>Notas fiscais</SectionTitle>
-      <FlatList
+      <SectionList
         ListHeaderComponent={<PickerYear currentYear={year} setCurrentYear={setYear} style={styles.year} />}
-        data={groupByMonth(notes)}
-        keyExtractor={({ title }) => title}
-        renderItem={({ item: month }) => (
-          <View style={styles.month}>
+        sections={groupByMonth(notes)}
+        // A company can have hundreds of notes a month, so a month's card is drawn a row at a time.
+        renderSectionHeader={({ section }) => (
+          <View style={styles.monthTop}>
             <Text style={styles.monthTitle} role="heading">
-              {month.title}
+              {section.title}
             </Text>
-            {month.notes.map((note, index) => (
-              <NoteRow key={index} note={note} onPress={() => download(note)} />
-            ))}
           </View>
         )}
+        renderItem={({ item }) => (
+          <View style={styles.monthRow}>
+            <NoteRow note={item} onPress={() => download(item)} />
+          </View>
+        )}
+        renderSectionFooter={() => <View style={styles.monthBottom} />}
+        keyExtractor={(_, index) => String(index)}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={20}
+        windowSize={5}
         ListFooterComponent={ChatClearance}
       />
     </Page>

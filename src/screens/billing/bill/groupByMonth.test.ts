@@ -12,7 +12,7 @@ test('years ascend, months descend, and a date alone stays in its own month', ()
   ];
   const groups = groupByMonth(dates.map((vencimento, id) => ({ id, vencimento })));
 
-  expect(groups.map(({ title, notes }) => [title, notes.map(({ id }) => id)])).toEqual([
+  expect(groups.map(({ title, data }) => [title, data.map(({ id }) => id)])).toEqual([
     ['Dezembro / 2024', [4]],
     ['Janeiro / 2024', [2]],
     ['Dezembro / 2025', [3]],

@@ -26,11 +26,11 @@ function monthOf({ vencimento }: FiscalNote) {
 
 /** The earlier year first and, within a year, the later month first. Notes without a readable date come last. */
 export function groupByMonth(notes: FiscalNote[]) {
-  const groups = new Map<string, { title: string; position: number; notes: FiscalNote[] }>();
+  const groups = new Map<string, { title: string; position: number; data: FiscalNote[] }>();
   for (const note of notes) {
     const month = monthOf(note);
-    const group = groups.get(month.title) ?? { ...month, notes: [] };
-    group.notes.push(note);
+    const group = groups.get(month.title) ?? { ...month, data: [] };
+    group.data.push(note);
     groups.set(month.title, group);
   }
   return [...groups.values()].sort((a, b) => a.position - b.position);

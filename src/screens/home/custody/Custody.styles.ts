@@ -2,10 +2,12 @@ import { StyleSheet } from 'react-native';
 import { colors, hp, typography, wp } from '@/core/theme';
 
 export const styles = StyleSheet.create({
-  list: { alignItems: 'center', gap: hp(2), paddingTop: hp(1) },
+  list: { paddingTop: hp(1) },
   card: {
     width: wp(70),
+    alignSelf: 'center',
     gap: hp(0.5),
+    marginBottom: hp(2),
     padding: wp(3),
     borderWidth: 2,
     borderRadius: 8,

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useLoad } from '@/core/helpers';
 import { withLoading } from '@/core/modals';
 import { useClientCode } from '@/core/stores';
-import { ChatClearance, Page, PageScroll, SectionTitle } from '@/core/widgets';
+import { ChatClearance, Page, SectionTitle } from '@/core/widgets';
 import { styles } from './Custody.styles';
 import { getClientCustody, type CustodyItem } from './getClientCustody';
 
@@ -26,12 +26,13 @@ export function Custody() {
   return (
     <Page title="Custódia" chat>
       <SectionTitle>Custódias do cliente</SectionTitle>
-      <PageScroll contentContainerStyle={styles.list}>
-        {items.map((equipment, index) => (
-          <CustodyCard key={index} equipment={equipment} />
-        ))}
-        <ChatClearance />
-      </PageScroll>
+      <FlatList
+        contentContainerStyle={styles.list}
+        data={items}
+        renderItem={({ item }) => <CustodyCard equipment={item} />}
+        keyExtractor={(_, index) => String(index)}
+        ListFooterComponent={ChatClearance}
+      />
     </Page>
   );
 }
