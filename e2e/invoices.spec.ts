@@ -6,8 +6,6 @@ import { findInvoice } from '../sandbox/state';
 import type { Subscriber } from './support/subscriber';
 import { expect, test } from './support/test';
 
-test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-
 const thisYear = new Date().getFullYear();
 
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, hp, typography } from '@/core/theme';
+import { colors, hp, typography, wp } from '@/core/theme';
 import { Icon, Touchable } from '@/core/widgets';
 
 interface Props {
@@ -33,7 +33,12 @@ export function PickerYear({ currentYear, setCurrentYear, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: hp(4), flexDirection: 'row', backgroundColor: colors.globalContainerView },
+  row: {
+    minHeight: hp(4),
+    flexDirection: 'row',
+    borderRadius: wp(2),
+    backgroundColor: colors.globalContainerView,
+  },
   arrow: { width: '20%', alignItems: 'center', justifyContent: 'center' },
   year: { ...typography.subtitle, width: '60%', alignSelf: 'center', textAlign: 'center' },
 });

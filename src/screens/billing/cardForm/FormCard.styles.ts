@@ -12,10 +12,10 @@ export const styles = StyleSheet.create({
     borderBottomWidth: hp(0.25),
     borderBottomColor: colors.globalTitleText,
   },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: hp(1.5) },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: wp(21), marginTop: hp(1.5) },
   inline: { flexDirection: 'row', alignItems: 'baseline', gap: wp(2) },
-  validity: { width: wp(18), textAlign: 'center' },
-  cvc: { width: wp(16), textAlign: 'center' },
+  validity: { width: wp(14), textAlign: 'center' },
+  cvc: { width: wp(12), textAlign: 'center' },
   choice: { flexDirection: 'row', justifyContent: 'center', gap: wp(15), marginTop: hp(2) },
   button: { marginTop: hp(3) },
 });

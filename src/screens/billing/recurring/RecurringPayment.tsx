@@ -37,9 +37,11 @@ export function RecurringPayment() {
             cardStyle={styles.noCard}
           />
         )}
-        {rows.map((card, index) => (
-          <RecurringPaymentCard key={index} card={card} onClick={handleDeleteCard} />
-        ))}
+        <View style={styles.stack}>
+          {rows.map((card, index) => (
+            <RecurringPaymentCard key={index} card={card} onClick={handleDeleteCard} />
+          ))}
+        </View>
       </PageScroll>
       <Button
         text={rows.length > 0 ? 'Alterar recorrência' : 'Cadastrar recorrência'}

@@ -7,6 +7,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: hp(1),
     paddingHorizontal: wp(4),
+    borderRadius: wp(2),
     backgroundColor: colors.globalContainerView,
   },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: wp(2) },
@@ -15,7 +16,8 @@ export const styles = StyleSheet.create({
   // The card gives up height before the button is pushed off the screen.
   scroll: { flexGrow: 1 },
   noCard: { flex: 1, minHeight: hp(28), maxHeight: hp(48) },
-  list: { flexGrow: 0, maxHeight: hp(55) },
+  stack: { overflow: 'hidden', borderRadius: wp(2) },
+  list: { flexGrow: 0, maxHeight: hp(55), borderRadius: wp(2) },
   divided: { borderBottomWidth: hp(0.5), borderBottomColor: colors.globalBackgroundView },
   register: { minWidth: wp(60), marginTop: hp(1.5) },
 });

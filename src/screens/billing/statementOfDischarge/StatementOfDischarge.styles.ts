@@ -10,6 +10,7 @@ export const styles = StyleSheet.create({
     marginBottom: hp(0.5),
     paddingLeft: wp(12),
     paddingRight: wp(3),
+    borderRadius: wp(2),
     backgroundColor: colors.globalContainerView,
   },
   year: { ...typography.title, flex: 1, color: colors.globalIconsAndContrastText },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Benefit } from '@/core/api';
 import { useSinglePress } from '@/core/helpers';
 import { GenericBottomModal, messageReplacesSheet, type SheetProps } from '@/core/modals';
-import { hp, typography, wp } from '@/core/theme';
+import { colors, hp, typography, wp } from '@/core/theme';
 import { Button } from '@/core/widgets';
 import { canOpenLink, openLink } from '@/platform/links';
 import { logWarning } from '@/platform/log';
@@ -23,10 +23,10 @@ export function ModalShowBenefit({ benefit, ...sheet }: SheetProps & { benefit: 
   return (
     <GenericBottomModal {...sheet}>
       <View style={styles.column}>
-        <Text style={typography.heading} role="heading">
+        <Text style={styles.title} role="heading">
           {benefit?.nomeComercial}
         </Text>
-        <Text style={typography.note}>{benefit?.descricaoComercial}</Text>
+        <Text style={styles.description}>{benefit?.descricaoComercial}</Text>
         {link ? (
           <>
             <Button text="Acessar" style={styles.button} onClick={() => handleLinkClick(link)} />
@@ -40,6 +40,8 @@ export function ModalShowBenefit({ benefit, ...sheet }: SheetProps & { benefit: 
 
 const styles = StyleSheet.create({
   column: { width: wp(70), gap: hp(2) },
+  title: { ...typography.heading, color: colors.secondary },
+  description: { ...typography.text, textAlign: 'justify' },
   button: { width: wp(70) },
   address: { ...typography.note, fontSize: hp(1.7), textAlign: 'center' },
 });
