@@ -13,6 +13,7 @@ export interface PdfRequest {
 const PDF = 'application/pdf';
 const ANDROID_10 = 29;
 const IOS_PREVIEW_DELAY_MS = 2000;
+const LONGEST_SILENCE_MS = 60_000;
 
 const { android, fs, ios, MediaCollection } = BlobUtil;
 
@@ -66,13 +67,32 @@ function save(received: string, filename: string) {
   return saving;
 }
 
-async function download({ url, headers, body, filename }: PdfRequest) {
-  // The answer goes to a file of its own first, so that a bad one leaves an earlier download as it is.
-  const answer = await BlobUtil.config({ fileCache: true }).fetch('POST', url, headers, body);
+/** Receives the answer into a file of its own, so that a bad one leaves an earlier download as it is. */
+async function receive({ url, headers, body }: PdfRequest) {
+  const transfer = BlobUtil.config({ fileCache: true }).fetch('POST', url, headers, body);
+
+  // iOS gives up on a silent server after a minute. On Android the library would wait for ever.
+  let silence: ReturnType<typeof setTimeout> | undefined;
+  function watch() {
+    clearTimeout(silence);
+    silence = setTimeout(() => transfer.cancel(), LONGEST_SILENCE_MS);
+  }
+  watch();
+  transfer.progress(watch);
+
+  try {
+    return await transfer;
+  } finally {
+    clearTimeout(silence);
+  }
+}
+
+async function download(request: PdfRequest) {
+  const answer = await receive(request);
   const received = answer.path();
   try {
     checkPdfAnswer(answer.info().status, await readFirstBytes(received));
-    return await save(received, filename);
+    return await save(received, request.filename);
   } finally {
     fs.unlink(received).catch((error) => logWarning('Could not remove a temporary file:', error));
   }

@@ -30,16 +30,28 @@ async function show(target: string) {
   openedPdfs.push({ filename: name, bytes: read(path) });
 }
 
+const progressListeners = new Set<() => void>();
+
+/** A part of the answer reaches every transfer under way. */
+export const reportProgress = () => progressListeners.forEach((listener) => listener());
+
+/** As on Android, it waits for a silent server until it is cancelled. */
+function startTransfer(method: string, url: string, headers: Record<string, string>, body: string) {
+  const path = `/app/cache/transfer-${++transfers}`;
+  const { promise, resolve, reject } = Promise.withResolvers();
+  transmit(url, { method, headers, body }).then(async (response) => {
+    files.set(path, Buffer.from(await response.arrayBuffer()));
+    resolve({ path: () => path, info: () => ({ status: response.status }) });
+  }, reject);
+  return Object.assign(promise, {
+    progress: (listener: () => void) => progressListeners.add(listener),
+    cancel: () => reject(new Error('canceled')),
+  });
+}
+
 // Spy on these to make a step fail.
 export const mockBlobUtil = {
-  config: () => ({
-    async fetch(method: string, url: string, headers: Record<string, string>, body: string) {
-      const path = `/app/cache/transfer-${++transfers}`;
-      const response = await transmit(url, { method, headers, body });
-      files.set(path, Buffer.from(await response.arrayBuffer()));
-      return { path: () => path, info: () => ({ status: response.status }) };
-    },
-  }),
+  config: () => ({ fetch: startTransfer }),
   fs: {
     dirs,
     readFile: async (path: string, encoding: 'base64') => read(path).toString(encoding),
@@ -70,5 +82,6 @@ jest.mock('react-native-blob-util', () => mockBlobUtil);
 beforeEach(() => {
   files.clear();
   mediaStore.clear();
+  progressListeners.clear();
   openedPdfs.length = 0;
 });

@@ -2,7 +2,7 @@ import { environment } from '@/custom';
 import { isIOS } from '@/platform/os';
 import type { Fault } from '@sandbox/wiretap';
 import { backOffice } from '@testing/backOffice';
-import { files, mockBlobUtil, openedPdfs } from '@testing/device/files';
+import { files, mockBlobUtil, openedPdfs, reportProgress } from '@testing/device/files';
 import { secrets } from '@testing/device/storage';
 import { setAndroidApiLevel } from '@testing/device/system';
 import { logs } from '@testing/logs';
@@ -64,6 +64,20 @@ test.each<[string, Fault]>([
   expect(files).toEqual(before);
   expect(opened()).toEqual(['%PDF-1.7 march']);
   expect(logs).toEqual([expect.stringMatching(/^downloadPDF: /)]);
+});
+
+test('waits for as long as the document keeps coming, and gives up after a minute of silence', async () => {
+  backOffice.answer('april', 'hang');
+  const onResult = jest.fn();
+  void start('april').then(onResult);
+
+  await jest.advanceTimersByTimeAsync(50_000);
+  reportProgress();
+  await jest.advanceTimersByTimeAsync(59_999);
+  expect(onResult).not.toHaveBeenCalled();
+
+  await jest.advanceTimersByTimeAsync(1);
+  expect(onResult).toHaveBeenCalledWith(false);
 });
 
 test('opens the file just downloaded, and survives two of one name at once', async () => {
