@@ -2,6 +2,7 @@ import { PermissionsAndroid } from 'react-native';
 import { logWarning } from './log';
 import { hasAndroidApi, isIOS } from './os';
 
+const ANDROID_12 = 31;
 const ANDROID_13 = 33;
 
 let isAskingForNotifications = false;
@@ -27,6 +28,8 @@ export async function askForStorageAndLocation(): Promise<{ isDenied: boolean }>
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.ACCESS_FINE_LOCATION',
+      // Android 12 ignores a request for the fine location that comes without the coarse one.
+      ...(hasAndroidApi(ANDROID_12) ? (['android.permission.ACCESS_COARSE_LOCATION'] as const) : []),
     ]);
     return { isDenied: Object.values(answers).includes('denied') };
   } catch (error) {

@@ -3,11 +3,13 @@ import { Dimensions, PermissionsAndroid } from 'react-native';
 import { isIOS } from '@/platform/os';
 import { dismiss, launch, press, relaunch, screen, tap } from '@testing/app';
 import { permissionAnswers } from '@testing/device/permissions';
+import { setAndroidApiLevel } from '@testing/device/system';
 
 const LOGIN = 'Acessar sua conta';
 const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 const READ = 'android.permission.READ_EXTERNAL_STORAGE';
 const LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
+const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
 
 /** Fails when a screen reader could reach another slide or button as well. */
 function expectSlide(text: RegExp, button: string) {
@@ -37,9 +39,7 @@ test('a first start leads through the three slides to the login, and no later st
 
   await press('Concluir');
   expect(screen.getByText(LOGIN)).toBeVisible();
-  expect(jest.mocked(PermissionsAndroid.requestMultiple).mock.calls).toEqual(
-    isIOS ? [] : [[[WRITE, READ, LOCATION]]],
-  );
+  expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledTimes(isIOS ? 0 : 1);
 
   await relaunch();
   expect(screen.getByText(LOGIN)).toBeVisible();
@@ -58,6 +58,16 @@ test('follows a swipe either way, and does not fall back while it glides to the 
 });
 
 if (!isIOS) {
+  test.each([
+    [30, [WRITE, READ, LOCATION]],
+    [31, [WRITE, READ, LOCATION, COARSE]],
+  ])('API level %i is asked for %j', async (level, permissions) => {
+    setAndroidApiLevel(level);
+    await openLastSlide();
+    await press('Concluir');
+    expect(PermissionsAndroid.requestMultiple).toHaveBeenCalledWith(permissions);
+  });
+
   test('a denied permission keeps the slides, also after a restart, until it is granted', async () => {
     permissionAnswers.set(LOCATION, 'denied');
     await openLastSlide();
