@@ -38,7 +38,7 @@ function Sheet({
   onExit,
   children,
 }: Omit<Props, 'isModalVisible'>) {
-  const insets = useSafeAreaInsets();
+  const { top, bottom, left, right } = useSafeAreaInsets();
   const [translateY] = useState(() => new Animated.Value(hp(12)));
 
   useEffect(() => {
@@ -58,8 +58,8 @@ function Sheet({
   }
 
   return (
-    <View style={[styles.area, { paddingTop: insets.top + hp(2) }]}>
-      <Animated.View style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY }] }]}>
+    <View style={[styles.area, { paddingTop: top + hp(2), paddingLeft: left, paddingRight: right }]}>
+      <Animated.View style={[styles.sheet, { paddingBottom: bottom, transform: [{ translateY }] }]}>
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={[

@@ -1,13 +1,21 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/core/theme';
 
 export const NO_HEADER = { headerShown: false };
 
-/** For screens that reach the bottom edge, where the system draws its own bar over the app. */
+/** For screens that reach the window's edges, where the system draws its own bars over the app. */
 export function useFullScreenOptions() {
-  const { bottom } = useSafeAreaInsets();
+  const { bottom, left, right } = useSafeAreaInsets();
   return {
     ...NO_HEADER,
-    contentStyle: { paddingBottom: bottom, backgroundColor: colors.globalBackgroundView },
-  };
+    // While a stack is shown iOS asks its screen, not the root's `StatusBar`, and a screen answers "dark".
+    statusBarStyle: 'light',
+    contentStyle: {
+      paddingBottom: bottom,
+      paddingLeft: left,
+      paddingRight: right,
+      backgroundColor: colors.globalBackgroundView,
+    },
+  } satisfies NativeStackNavigationOptions;
 }

@@ -13,7 +13,7 @@ import { SLIDES } from './slides';
 import { usePager } from './usePager';
 
 export function IntroSlide() {
-  const { bottom } = useSafeAreaInsets();
+  const { bottom, left, right } = useSafeAreaInsets();
   const { page, width, showNext, pagerProps } = usePager();
 
   const finish = useSinglePress(async () => {
@@ -52,7 +52,7 @@ export function IntroSlide() {
         ))}
       </ScrollView>
 
-      <View style={[styles.footer, { bottom }]}>
+      <View style={[styles.footer, { bottom, left, right }]}>
         <View style={styles.dots} role="img" aria-label={`Página ${page + 1} de ${SLIDES.length}`} accessible>
           {SLIDES.map(({ text }, index) => (
             <View key={text} style={[styles.dot, index !== page && styles.otherDot]} />
