@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { control, dismiss, modal, press, screen, settle } from '@testing/app';
 import {
   GenericBottomModal,
@@ -9,6 +10,7 @@ import {
   openSheet,
   OverlayHost,
   useSheet,
+  withLoading,
 } from '.';
 import type { SetActive } from '.';
 
@@ -80,4 +82,21 @@ test('a sheet whose screen has gone leaves the queue, and a late answer cannot p
   await screen.rerender(root());
   await open(() => [openSheet(sheet), openModal('Depois', true)]);
   await dismiss('error', 'Depois');
+});
+
+test('a screen reader is told of each global modal when its turn comes', async () => {
+  const told = () =>
+    jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls.map(([text]) => text);
+  const call = Promise.withResolvers<void>();
+  await render(root());
+  await open(() => [
+    withLoading(() => call.promise),
+    openModal('Pago.', false),
+    openModalAction('Sair?', []),
+  ]);
+  expect(told()).toEqual(['Por favor, aguarde um momento!']);
+
+  await open(call.resolve);
+  await press('Entendi');
+  expect(told().slice(1)).toEqual(['Sucesso. Pago.', 'Sair?']);
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { hp, typography, wp } from '../theme';
 import { Button } from '../widgets/Button';
 import { ButtonLink } from '../widgets/ButtonLink';
+import { Announcement } from './Announcement';
 import { GenericBottomModal } from './GenericBottomModal';
 import { closeSheet, type SheetProps } from './idioms';
 import { openEntry, userModalQueueStore } from './queue';
@@ -23,6 +24,7 @@ export function ModalAction({ title, message, actions, ...sheet }: Props) {
 
   return (
     <GenericBottomModal {...sheet} height={hp(28)} hideCloseButton>
+      <Announcement text={title} />
       <View style={styles.column}>
         <Text style={styles.title}>{title}</Text>
         {message ? <Text style={styles.message}>{message}</Text> : null}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { flavor } from '@/custom';
 import loadingAnimation from '@/custom/assets/animations/loading.gif';
 import { colors, hp, typography, wp } from '../theme';
+import { Announcement } from './Announcement';
 import { Overlay } from './Overlay';
 
 const { Logo } = flavor.images;
@@ -15,19 +16,19 @@ export function ModalLoading({
   longLoading: boolean;
 }) {
   if (!isModalVisible) return null;
+  const text = longLoading
+    ? 'Por favor, aguarde!\nEste procedimento pode demorar!'
+    : 'Por favor, aguarde um momento!';
   return (
     <Overlay>
+      <Announcement text={text} />
       <View style={styles.area}>
-        <View style={styles.box} role="progressbar" aria-live="polite" accessible>
+        <View style={styles.box} role="progressbar" accessible>
           <View style={styles.logo}>
             <Logo />
           </View>
           <Image source={loadingAnimation} style={styles.animation} contentFit="contain" />
-          <Text style={styles.text}>
-            {longLoading
-              ? 'Por favor, aguarde!\nEste procedimento pode demorar!'
-              : 'Por favor, aguarde um momento!'}
-          </Text>
+          <Text style={styles.text}>{text} </Text>
         </View>
       </View>
     </Overlay>
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   animation: { width: wp(10), height: hp(5) },
   text: {
     ...typography.title,
-    width: '90%',
+    width: wp(67.5),
     marginVertical: hp(1),
     textAlign: 'center',
     color: colors.modalLoadTitleColor,

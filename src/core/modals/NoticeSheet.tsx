@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { hp, typography, wp } from '../theme';
 import { ButtonLink } from '../widgets/ButtonLink';
+import { Announcement } from './Announcement';
 import { GenericBottomModal } from './GenericBottomModal';
 import type { SheetProps } from './idioms';
 
@@ -16,6 +17,7 @@ interface Props extends SheetProps {
 export function NoticeSheet({ title, text, link, onLink, ...sheet }: Props) {
   return (
     <GenericBottomModal {...sheet} hideCloseButton>
+      <Announcement text={`${title}. ${text}`} />
       <View style={styles.notice} role="alert">
         <Text style={typography.heading}>{title}</Text>
         <Text style={styles.text}>{text}</Text>

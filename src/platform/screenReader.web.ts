@@ -1,0 +1,2 @@
+/** In a browser the modals' roles do this. */
+export function announce() {}
