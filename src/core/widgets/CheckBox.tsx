@@ -24,7 +24,14 @@ interface Props {
 
 export function CheckBox({ isChecked, onClick, text, size = 25, style, textStyle }: Props) {
   return (
-    <Touchable style={[styles.row, style]} role="checkbox" aria-checked={isChecked} onPress={onClick}>
+    <Touchable
+      style={[styles.row, style]}
+      role="checkbox"
+      aria-checked={isChecked}
+      // The tick is a character of its font, which would be read out with the text.
+      aria-label={text}
+      onPress={onClick}
+    >
       <View style={[styles.box, { width: size, height: size, borderRadius: size / 2 }]}>
         {isChecked && <Tick size={size} />}
       </View>
