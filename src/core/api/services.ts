@@ -6,6 +6,10 @@ import type { AttendanceEvaluation, Credentials, NewAttendanceRequest, UploadEnt
 import { byFields, failed, failsOn, failsOnErro, succeeds, worked } from './rules';
 import { optionalQuery, path } from './url';
 
+/** Anything else reads as no list or an empty one, and must not pass for "there are none". */
+const isListOfRecords = (value: unknown) =>
+  Array.isArray(value) && (value.length === 0 || value.some(read.isRecord));
+
 // Session
 
 export const logarService = (credentials: Credentials) =>
@@ -64,7 +68,12 @@ export const getContractsAndInvoices = (idCliente: number, credentials: Credenti
 export const GetContractTemplateDocuments = (idContrato: number) =>
   callService({
     get: path`comercial/modelos_contrato/contrato/${idContrato}`,
-    rule: failsOnErro,
+    rule: byFields(({ erro, documentosModeloContrato }) => {
+      if (erro) return failed(erro);
+      return isListOfRecords(documentosModeloContrato ?? [])
+        ? worked()
+        : failed('Não foi possível carregar os documentos. Tente novamente.');
+    }),
     read: read.body({ documentosModeloContrato: read.list(records.contractTemplateDocument) }),
   });
 
@@ -112,9 +121,7 @@ export const getAllInvoicesByCpfCnpjService = (cpfCnpj: string) =>
     get: path`financeiro/faturas/${cpfCnpj}/todas`,
     rule: byFields(({ ClienteEncontrato, Faturas }) => {
       if (!ClienteEncontrato) return failed('Cliente não encontrado');
-      // Without a readable list, an answer must not pass for "nothing to pay".
-      const isReadable = Array.isArray(Faturas) && (Faturas.length === 0 || Faturas.some(read.isRecord));
-      return isReadable
+      return isListOfRecords(Faturas)
         ? worked('Sucesso')
         : failed('Não foi possível carregar as faturas. Tente novamente.');
     }),

@@ -144,12 +144,16 @@ describe('accepting', () => {
     expect(uploads()).toMatchObject([[{ pos: 2 }, { pos: 3 }]]);
   });
 
-  test('a list of documents that failed to load is loaded again; only one that is truly empty is accepted', async () => {
-    backOffice.answer(TEMPLATE, { json: { erro: 'Modelo indisponível' } });
+  test.each([
+    [{ erro: 'Modelo indisponível' }, 'Modelo indisponível', []],
+    [{ documentosModeloContrato: { id: 11 } }, /carregar os documentos/, undefined],
+    [{ documentosModeloContrato: [null] }, /carregar os documentos/, null],
+  ])('after %j the documents are loaded again; only truly none are accepted', async (json, message, none) => {
+    backOffice.answer(TEMPLATE, { json });
     await openAcceptance();
-    await dismiss('error', 'Modelo indisponível');
+    await dismiss('error', message);
 
-    answerDocuments([]);
+    backOffice.answer(TEMPLATE, { json: { documentosModeloContrato: none } });
     await press('Aceitar contrato');
     expect(backOffice.sent(TEMPLATE)).toHaveLength(2);
     expect(uploads()).toEqual([]);
