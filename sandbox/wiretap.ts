@@ -35,6 +35,7 @@ export function createWiretap() {
   const requests: SentRequest[] = [];
   const faults = new Set<{ match: Match; fault: Fault }>();
   const holds = new Set<{ match: Match; released: Promise<void> }>();
+  const listeners: { match: Match; bodies: string[] }[] = [];
 
   const middleware: MiddlewareHandler = async (c, next) => {
     const target = c.req.url.replace(/^\w+:\/\/[^/]+(\/velmora)?(\/ws)?\//, '');
@@ -44,12 +45,24 @@ export function createWiretap() {
 
     const fault = [...faults].findLast(({ match }) => matches(match, line))?.fault;
     await [...holds].find(({ match }) => matches(match, line))?.released;
-    return fault ? respond(fault) : next();
+    if (fault) return respond(fault);
+
+    await next();
+    for (const { match, bodies } of listeners) {
+      if (matches(match, line)) bodies.push(await c.res.clone().text());
+    }
   };
 
   const controls = {
     /** The requests that have arrived, oldest first. */
     sent: (match: Match = '') => requests.filter(({ line }) => matches(match, line)),
+
+    /** A list that gathers, from now on, the bodies of the real answers to matching requests. */
+    overhear(match: Match) {
+      const bodies: string[] = [];
+      listeners.push({ match, bodies });
+      return bodies;
+    },
 
     /** Answers matching requests with the fault until the returned function is called. */
     answer(match: Match, fault: Fault) {

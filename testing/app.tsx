@@ -17,9 +17,13 @@ export async function advance(ms: number) {
 /** Waits for answers that are not held, and for the modal queue's steps on iOS. */
 export const settle = () => advance(3000);
 
+const CONTROL = /^(button|checkbox|radio|tab|link)$/;
+
 /** The control with this label or text. What a modal covers cannot be found. */
-export const control = (name: string | RegExp) =>
-  screen.getByRole(/^(button|checkbox|radio|tab|link)$/, { name });
+export const control = (name: string | RegExp) => screen.getByRole(CONTROL, { name });
+
+/** Every such control, if any. */
+export const controls = (name: string | RegExp) => screen.queryAllByRole(CONTROL, { name });
 
 /** One tap, without waiting for what it starts. */
 export async function tap(name: string | RegExp) {

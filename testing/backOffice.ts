@@ -4,9 +4,11 @@ import { DROP_CONNECTION } from '@sandbox/wiretap';
 /** This test's own sandbox. It is called in process, so that the fake clock governs every wait. */
 export let backOffice: Sandbox;
 
-beforeEach(() => {
+export function resetBackOffice() {
   backOffice = createSandbox();
-});
+}
+
+beforeEach(resetBackOffice);
 
 /** Carries one request to the sandbox; rejects when the connection is cut. */
 export async function transmit(url: string, request: RequestInit) {
