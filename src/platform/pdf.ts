@@ -1,7 +1,7 @@
 import BlobUtil from 'react-native-blob-util';
 import { logWarning } from './log';
 import { hasAndroidApi, isIOS } from './os';
-import { checkPdfAnswer, SIGNATURE_WITHIN_BYTES } from './pdfAnswer';
+import { checkPdfAnswer, LONGEST_SILENCE_MS, SIGNATURE_WITHIN_BYTES } from './pdfAnswer';
 
 export interface PdfRequest {
   url: string;
@@ -13,7 +13,6 @@ export interface PdfRequest {
 const PDF = 'application/pdf';
 const ANDROID_10 = 29;
 const IOS_PREVIEW_DELAY_MS = 2000;
-const LONGEST_SILENCE_MS = 60_000;
 
 const { android, fs, ios, MediaCollection } = BlobUtil;
 

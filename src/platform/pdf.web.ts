@@ -1,8 +1,9 @@
 import type { PdfRequest } from './pdf';
-import { checkPdfAnswer, SIGNATURE_WITHIN_BYTES } from './pdfAnswer';
+import { checkPdfAnswer, LONGEST_SILENCE_MS, SIGNATURE_WITHIN_BYTES } from './pdfAnswer';
 
 export async function saveAndOpenPdf({ url, headers, body, filename }: PdfRequest): Promise<void> {
-  const answer = await fetch(url, { method: 'POST', headers, body });
+  const signal = AbortSignal.timeout(LONGEST_SILENCE_MS);
+  const answer = await fetch(url, { method: 'POST', headers, body, signal });
   const file = await answer.blob();
   checkPdfAnswer(answer.status, await file.slice(0, SIGNATURE_WITHIN_BYTES).text());
   const href = URL.createObjectURL(file);

@@ -1,3 +1,6 @@
+/** A server that says nothing for this long is given up on, or the loading box would stay for ever. */
+export const LONGEST_SILENCE_MS = 60_000;
+
 /** Viewers look this far into a file for the signature. */
 export const SIGNATURE_WITHIN_BYTES = 1024;
 
