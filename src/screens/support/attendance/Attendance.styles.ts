@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { hp, wp } from '@/core/theme';
 
 export const styles = StyleSheet.create({
-  box: { flexGrow: 0, height: hp(30), marginBottom: hp(1) },
+  box: { flex: 1 },
   list: { gap: hp(1.5), paddingVertical: hp(1) },
   entry: { width: wp(80), minHeight: hp(6.5) },
 });
