@@ -56,7 +56,7 @@ export type ProfileStackParams = {
 };
 
 /** Route names are unique in the whole tree, so one list types every move. */
-export type RouteParams = AuthRoutesParams &
+type RouteParams = AuthRoutesParams &
   AppStackParams &
   AppTabParams &
   AppDashboardStackParams &

@@ -1,4 +1,4 @@
-export { callService, erroText } from './callService';
+export { callService } from './callService';
 export { downloadPdf } from './downloadPdf';
 export * as read from './read';
 export type { Id, Read } from './read';

@@ -7,10 +7,10 @@ export const isPaid = (invoice: Invoice) => 'ValorPago' in invoice;
 export const coversContract = (invoice: Invoice, CodContrato: number) =>
   invoice.idsContratos?.includes(CodContrato) ?? false;
 
-export const checkOverdueInvoice = (invoice?: Invoice | null) =>
+const checkOverdueInvoice = (invoice?: Invoice | null) =>
   !invoice || new Date() > readDate(invoice.Vencimento);
 
-export function invoiceExpired(invoice?: Invoice | null) {
+function invoiceExpired(invoice?: Invoice | null) {
   if (!invoice) return true;
   if (invoice.diasExpiracao === undefined) return false;
   return diferencaDias(new Date(), readDate(invoice.Vencimento)) >= (invoice.diasExpiracao ?? 0);

@@ -19,4 +19,4 @@ export {
 } from './idioms';
 export { OverlayHost } from './Overlay';
 export { isInFront, type SetActive } from './queue';
-export { useModalStore, type ModalActionItem } from './useModalStore';
+export { useModalStore } from './useModalStore';

@@ -6,5 +6,5 @@ export {
   type ConfigurationFlag,
 } from './useConfigurationStore';
 export { useContractStore, useSelectedContract } from './useContractStore';
-export { useIntranetStore, type PaymentIntegrator } from './useIntranetStore';
+export { useIntranetStore } from './useIntranetStore';
 export { useClientCode, useCredentials, useMainStore } from './useMainStore';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 /** The back office may name another one, through which the app cannot pay. */
-export type PaymentIntegrator = 'CIELO' | 'GETNET' | (string & {});
+type PaymentIntegrator = 'CIELO' | 'GETNET' | (string & {});
 
 interface IntranetStore {
   integradoraPagamentos: PaymentIntegrator | null;
