@@ -7,11 +7,9 @@ export const isPaid = (invoice: Invoice) => 'ValorPago' in invoice;
 export const coversContract = (invoice: Invoice, CodContrato: number) =>
   invoice.idsContratos?.includes(CodContrato) ?? false;
 
-const checkOverdueInvoice = (invoice?: Invoice | null) =>
-  !invoice || new Date() > readDate(invoice.Vencimento);
+const checkOverdueInvoice = (invoice: Invoice) => new Date() > readDate(invoice.Vencimento);
 
-function invoiceExpired(invoice?: Invoice | null) {
-  if (!invoice) return true;
+function invoiceExpired(invoice: Invoice) {
   if (invoice.diasExpiracao === undefined) return false;
   return diferencaDias(new Date(), readDate(invoice.Vencimento)) >= (invoice.diasExpiracao ?? 0);
 }

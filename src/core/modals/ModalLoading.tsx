@@ -28,7 +28,7 @@ export function ModalLoading({
             <Logo />
           </View>
           <Image source={loadingAnimation} style={styles.animation} contentFit="contain" />
-          <Text style={styles.text}>{text} </Text>
+          <Text style={styles.text}>{text}</Text>
         </View>
       </View>
     </Overlay>
