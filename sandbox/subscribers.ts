@@ -57,6 +57,9 @@ export interface Invoice {
   idsContratos: number[];
 }
 
+export const amountDue = ({ Valor, ValorMulta, ValorJuros }: Invoice) =>
+  Number((Valor + Number(ValorMulta) + Number(ValorJuros)).toFixed(2));
+
 export function invoice(IDFatura: number, idsContratos: number[], Valor: number, dueInDays: number): Invoice {
   const due = daysFromToday(dueInDays);
   const daysLate = Math.max(0, -dueInDays);

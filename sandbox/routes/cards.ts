@@ -1,6 +1,6 @@
 import { CARD_NUMBERS, decipher } from '../cards';
 import { everyone, findClient, findContract, findInvoice, refuse } from '../state';
-import type { Invoice } from '../subscribers';
+import { amountDue, type Invoice } from '../subscribers';
 import type { Routes } from './types';
 
 const DECLINED = 'Transação não autorizada';
@@ -24,9 +24,6 @@ function decipherFields<Name extends string>(body: Record<string, string>, forms
 }
 
 const CARD_FIELDS = { nomeTitular: /\S/, numeroCartao: /^\d{12,19}$/, codigoSeguranca: /^\d{3,4}$/ };
-
-const amountDue = ({ Valor, ValorMulta, ValorJuros }: Invoice) =>
-  Number((Valor + Number(ValorMulta) + Number(ValorJuros)).toFixed(2));
 
 function charge(invoice: Invoice, cardNumber: string, amount = amountDue(invoice)) {
   if ('ValorPago' in invoice) return { Sucesso: false, Mensagem: 'Fatura já paga' };

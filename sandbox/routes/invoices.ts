@@ -1,7 +1,7 @@
 import { dayFirst, daysFromToday } from '../dates';
 import { pdf } from '../pdf';
 import { everyone, findInvoice, refuse, signedIn } from '../state';
-import type { Invoice } from '../subscribers';
+import { amountDue, type Invoice } from '../subscribers';
 import type { Routes } from './types';
 
 const DUE_DAYS = [5, 10, 15, 20, 25].map((dia, index) => ({ id: index + 1, dia }));
@@ -59,12 +59,11 @@ export const invoices: Routes = ({ service, documents, state }) => {
     const payers = everyone(state).filter(({ usuario }) => usuario === documentoCliente);
     const invoice = findInvoice(payers, idFatura);
     if ('ValorPago' in invoice) return c.json({ error: 'Fatura já paga' });
-    const total = invoice.Valor + Number(invoice.ValorMulta) + Number(invoice.ValorJuros);
     return c.json({
       sucesso: 'PIX gerado com sucesso',
       resposta: {
         base64: SAMPLE_QR_CODE,
-        valorTotal: Number(total.toFixed(2)),
+        valorTotal: amountDue(invoice),
         dataExpiracaoPix: dayFirst(daysFromToday(1)),
         copiaECola: `PIX DE EXEMPLO SEM VALOR ${invoice.IDFatura}`,
       },

@@ -1,10 +1,13 @@
 // The masks are progressive: a partly typed value gets the part of the layout that it has reached.
 
+/** A longer document is a CNPJ. */
+export const CPF_LENGTH = 11;
+
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 export const cpfMask = (text: string) =>
   digitsOf(text)
-    .slice(0, 11)
+    .slice(0, CPF_LENGTH)
     .replace(/(\d{3})(\d)/, '$1.$2')
     .replace(/(\d{3})(\d)/, '$1.$2')
     .replace(/(\d{3})(\d)/, '$1-$2');
@@ -17,7 +20,7 @@ export const cnpjMask = (text: string) =>
     .replace(/(\d{3})(\d)/, '$1/$2')
     .replace(/(\d{4})(\d)/, '$1-$2');
 
-export const cpfMaskUndo = (text: string) => text.replace(/[.-]/g, '').slice(0, 11);
+export const cpfMaskUndo = (text: string) => text.replace(/[.-]/g, '').slice(0, CPF_LENGTH);
 
 export const cnpjMaskUndo = (text: string) => text.replace(/[./-]/g, '').slice(0, 14);
 

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSinglePress } from '@/core/helpers';
+import { CPF_LENGTH, useSinglePress } from '@/core/helpers';
 import { GenericBottomModal, loaderInFront, messageInFront, type SheetProps } from '@/core/modals';
 import { hp, typography } from '@/core/theme';
 import { Button, CheckBox } from '@/core/widgets';
 import { recoverPassword, type PasswordRecoveryRequest } from './recoverPassword';
 
-const SHORTEST_DOCUMENT = 11;
 const NOT_SENT =
   'Erro ao enviar a senha, verifique se o cliente possui o email/celular cadastrado corretamente';
 
@@ -15,7 +14,7 @@ export function ModalForgetPassword({ cpfCnpj, ...sheet }: SheetProps & { cpfCnp
 
   const forgotPassword = useSinglePress(async () => {
     const tell = (text: string, isErro: boolean) => messageInFront(sheet.setModalVisible, text, isErro);
-    if (cpfCnpj.length < SHORTEST_DOCUMENT) return tell('Documento não informado', true);
+    if (cpfCnpj.length < CPF_LENGTH) return tell('Documento não informado', true);
 
     const result = await loaderInFront(sheet.setModalVisible, () => recoverPassword(cpfCnpj, envio));
     if (result.funcionou && !result.data.SenhaEnviada) return tell(NOT_SENT, true);

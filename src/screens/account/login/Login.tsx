@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { logarService } from '@/core/api';
 import { globalStrings } from '@/core/globalStrings';
-import { cnpjMask, cnpjMaskUndo, cpfMask, cpfMaskUndo, useSinglePress } from '@/core/helpers';
+import { cnpjMask, cnpjMaskUndo, CPF_LENGTH, cpfMask, cpfMaskUndo, useSinglePress } from '@/core/helpers';
 import { openModal, openSheet, useSheet, withLoading } from '@/core/modals';
 import { updateParse, useNotification } from '@/core/push';
 import { useConfiguration, useMainStore } from '@/core/stores';
@@ -13,8 +13,6 @@ import { Button, ButtonLink, PageScroll, TextField } from '@/core/widgets';
 import { environment, flavor } from '@/custom';
 import { ModalForgetPassword } from '../forgetPassword/ModalForgetPassword';
 import { styles } from './Login.styles';
-
-const CPF_LENGTH = 11;
 
 const { Logo } = flavor.images;
 const versionLabel = [environment.NOME_VERSAO, environment.VERSAO, environment.abreviacao].join('-');

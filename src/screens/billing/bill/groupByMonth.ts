@@ -1,20 +1,5 @@
-import { readCalendarDate } from '@/core/helpers';
+import { monthNames, readCalendarDate } from '@/core/helpers';
 import type { FiscalNote } from './getBillService';
-
-const monthNames = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
 
 function monthOf({ vencimento }: FiscalNote) {
   const date = readCalendarDate(vencimento);

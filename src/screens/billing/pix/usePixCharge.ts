@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useLoad } from '@/core/helpers';
+import { CPF_LENGTH, useLoad } from '@/core/helpers';
 import { useCredentials, useMainStore } from '@/core/stores';
 import { getPix, type PixCharge } from './getPix';
 
-const isCnpj = (document: string) => document.length > 11;
+const isCnpj = (document: string) => document.length > CPF_LENGTH;
 
 /** Fetches an invoice's charge. There is none while it is being fetched, and none after a failure. */
 export function usePixCharge(idFatura: number | undefined) {

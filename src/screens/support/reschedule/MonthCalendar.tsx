@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import { getDefaultLocale } from 'react-native-calendars/src/services';
 import type { DateData, Theme } from 'react-native-calendars/src/types';
-import { formatDate2 } from '@/core/helpers';
+import { formatDate2, monthNames } from '@/core/helpers';
 import { colors, globalConstants, hp } from '@/core/theme';
 import { Icon } from '@/core/widgets';
 
 // The app has one language, so it takes the place of the calendar's English.
 Object.assign(getDefaultLocale(), {
-  monthNames:
-    'Janeiro Fevereiro Março Abril Maio Junho Julho Agosto Setembro Outubro Novembro Dezembro'.split(' '),
+  monthNames,
   dayNames: 'domingo segunda-feira terça-feira quarta-feira quinta-feira sexta-feira sábado'.split(' '),
   dayNamesShort: 'Dom Seg Ter Qua Qui Sex Sáb'.split(' '),
   today: 'hoje',
