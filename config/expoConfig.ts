@@ -8,6 +8,7 @@ import { withAndroidTheme } from './plugins/withAndroidTheme';
 import { withOutsideLinks } from './plugins/withOutsideLinks';
 import { withPush } from './plugins/withPush';
 import { withRootScreen } from './plugins/withRootScreen';
+import { withSingleSend } from './plugins/withSingleSend';
 import { readSettings, type Variables } from './settings';
 
 const montserrat = (fontFamily: string, weight: number, face: string) => ({
@@ -86,6 +87,7 @@ export function expoConfig(variables: Variables): ExpoConfig {
   };
 
   config = withRootScreen(config, appName.name);
+  config = withSingleSend(config);
   config = withAndroidTheme(config, { launchColor: brand.colors.animatedSplashBackground });
   config = withOutsideLinks(config, { android: LINK_SCHEMES, ios: [...LINK_SCHEMES, 'telprompt'] });
   return withPush(config, { isOn: hasPush, googleServicesFile: variables.GOOGLE_SERVICES_FILE });

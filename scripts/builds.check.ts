@@ -141,6 +141,19 @@ describe('the native projects', () => {
         holds(read(app, '**/strings.xml'), `"app_name">${name}<`);
         holds(read(app, '**/MainActivity.kt'), 'getMainComponentName(): String = "app_cliente"');
         holds(read(app, '**/MainApplication.kt'), '"Montserrat-Bold"', '"Montserrat-SemiBold"');
+        assert.match(
+          read(app, '**/MainApplication.kt'),
+          /onCreate\(\) \{[^}]*appcliente\.SingleSend\.install\(\)/,
+        );
+        holds(
+          read(app, 'src/main/java/appcliente/SingleSend.kt'),
+          ...[
+            'package appcliente',
+            'setCustomClientBuilder',
+            'isOneShot() = true',
+            '(5, 1, TimeUnit.SECONDS)',
+          ],
+        );
         holds(read(app, '**/values/styles.xml'), 'AppCompat.Light', '@color/launch_background');
         holds(manifest, 'allowBackup="false"', 'dataExtractionRules', 'screenOrientation="unspecified"');
         holds(manifest, ...['http', 'https', 'tel', 'whatsapp'].map((scheme) => `scheme="${scheme}"`));
