@@ -47,7 +47,7 @@ export const invoice = record({
   VencimentoFormatado: text,
   linhaDigitavel: text,
   diasExpiracao: nullable(number),
-  idsContratos: list(id),
+  idsContratos: list(number),
 });
 export type Invoice = Read<typeof invoice>;
 

@@ -4,6 +4,10 @@ const ISO_8601 =
   /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d+))?)?(?:(Z)|([+-]\d\d):?(\d\d)?)?)?$/;
 const DATE_ALONE = /^\d{4}-\d\d-\d\d$/;
 
+/** True also for a part that the text leaves out. */
+const isWithin = (part: string | undefined, least: number, most: number) =>
+  part === undefined || (Number(part) >= least && Number(part) <= most);
+
 /**
  * Reads a date of the back office: a date alone is midnight UTC, a time without an offset is local time.
  * Anything else is an invalid date, with which every comparison is false. Engines differ on what else they
@@ -25,11 +29,20 @@ export function readDate(text = ''): Date {
     offsetHour,
     offsetMinute = '00',
   ] = match;
+  const time = `${hour}:${minute}:${second}.${fraction.padEnd(3, '0').slice(0, 3)}`;
+
+  // Hermes rolls over what V8 rejects: its month 13 is next January.
+  const isInRange =
+    isWithin(month, 1, 12) &&
+    isWithin(day, 1, 31) &&
+    (isWithin(hour, 0, 23) || time === '24:00:00.000') &&
+    isWithin(offsetHour, -23, 23) &&
+    [minute, second, offsetMinute].every((part) => isWithin(part, 0, 59));
+  if (!isInRange) return new Date(NaN);
+
   if (hour === undefined) return new Date(text);
   const zone = utc ?? (offsetHour ? `${offsetHour}:${offsetMinute}` : '');
-  return new Date(
-    `${year}-${month}-${day}T${hour}:${minute}:${second}.${fraction.padEnd(3, '0').slice(0, 3)}${zone}`,
-  );
+  return new Date(`${year}-${month}-${day}T${time}${zone}`);
 }
 
 /** As `readDate`, but a date alone is that day as written: in Brazil, midnight UTC is still the day before. */

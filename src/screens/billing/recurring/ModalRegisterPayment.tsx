@@ -71,8 +71,8 @@ export function ModalRegisterPayment({
     const idsContratos = multipleContracts
       ? updateSelectedValues(selectedValues, options)
       : updateSelectedValuesSingleContract(contract, options);
-    // The back office accepts a card for no contract, and the subscriber would believe this one to be covered.
-    if (!multipleContracts && idsContratos.length === 0) {
+    // The back office accepts a card for no contract, and that must not come of options that failed to load.
+    if ((multipleContracts ? options : idsContratos).length === 0) {
       void getContracts();
       return messageInFront(sheet, globalStrings.erroCodContrato, true);
     }

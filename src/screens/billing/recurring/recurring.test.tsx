@@ -176,6 +176,20 @@ describe('registering for the selected contract', () => {
   });
 });
 
+test('without contracts to tick nothing is registered, and they are asked for again', async () => {
+  await openAs('maria', 'Fibra 500 Mega');
+  const restore = backOffice.answer(CONTRACTS, 'drop');
+  await openManagement();
+  restore();
+  await press('Cadastrar recorrência');
+  await register();
+  await dismiss('error', 'Erro ao identificar o contrato, tente novamente.');
+
+  await press(/Fibra 300/);
+  await press('Cadastrar cartão');
+  expect(registeredContracts()).toEqual([['1003']]);
+});
+
 describe('registering for ticked contracts', () => {
   beforeEach(async () => {
     await openAs('maria', 'Fibra 500 Mega');

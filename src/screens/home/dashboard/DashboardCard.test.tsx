@@ -85,6 +85,17 @@ describe(`"${UP_TO_DATE}"`, () => {
     expect(screen.queryByText('Pagar fatura')).toBeNull();
   });
 
+  test('is not said of a debt whose contract codes come as texts, of which only whole ones count', async () => {
+    const Faturas = [
+      { ...invoice(1, [], 10, 5), idsContratos: ['20011'] },
+      { ...invoice(2, [], 20, 5), idsContratos: ['2001'] },
+    ];
+    backOffice.answer(INVOICES, { json: { ClienteEncontrato: true, Faturas } });
+    await openAs('bakery', 'Empresarial 1 Giga');
+
+    expect(screen.getByText('R$ 20,00')).toBeVisible();
+  });
+
   test.each([
     [{ ClienteEncontrato: false, Faturas: [] }, 'Cliente não encontrado'],
     [{ ClienteEncontrato: true }, /^Não foi possível carregar as faturas/],
