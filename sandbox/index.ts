@@ -19,9 +19,9 @@ export function createSandbox(integrator?: string) {
 
   const webService = new Hono()
     .use(requireBasic)
-    .get('auth/token/gerar', (c) => c.json({ token: issueToken() }))
+    .get('auth/token/gerar', (c) => c.json({ token: issueToken(state) }))
     .route('/', parts.documents)
-    .use(requireToken)
+    .use(requireToken(state))
     .route('/', parts.service);
 
   const wiretap = createWiretap();

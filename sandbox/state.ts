@@ -6,6 +6,8 @@ import { createSubscribers, type Subscriber } from './subscribers';
 export const createState = (integrator = 'CIELO') => ({
   subscribers: createSubscribers(),
   integrator: integrator as string | null,
+  /** Changing it voids every token issued so far. */
+  signingKey: 'sandbox-signing-key',
   /** The push server's record of each device. */
   installations: [] as Record<string, unknown>[],
   switches: {

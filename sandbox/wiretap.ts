@@ -34,7 +34,7 @@ function respond(fault: Fault): Response | Promise<Response> {
 export function createWiretap() {
   const requests: SentRequest[] = [];
   const faults = new Set<{ match: Match; fault: Fault }>();
-  const holds = new Set<{ match: Match; released: Promise<void> }>();
+  const holds = new Set<{ match: Match; released: Promise<void>; once: boolean }>();
   const listeners: { match: Match; bodies: string[] }[] = [];
 
   const middleware: MiddlewareHandler = async (c, next) => {
@@ -44,7 +44,9 @@ export function createWiretap() {
     requests.push({ line, headers: c.req.header(), text, body: text ? JSON.parse(text) : undefined });
 
     const fault = [...faults].findLast(({ match }) => matches(match, line))?.fault;
-    await [...holds].find(({ match }) => matches(match, line))?.released;
+    const hold = [...holds].find(({ match }) => matches(match, line));
+    if (hold?.once) holds.delete(hold);
+    await hold?.released;
     if (fault) return respond(fault);
 
     await next();
@@ -71,10 +73,10 @@ export function createWiretap() {
       return () => void faults.delete(rule);
     },
 
-    /** Keeps matching requests waiting until the returned function is called. */
-    hold(match: Match) {
+    /** Keeps matching requests, or only the next one, waiting until the returned function is called. */
+    hold(match: Match, { once = false } = {}) {
       const { promise: released, resolve } = Promise.withResolvers<void>();
-      const rule = { match, released };
+      const rule = { match, released, once };
       holds.add(rule);
       return () => {
         holds.delete(rule);

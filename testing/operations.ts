@@ -66,9 +66,11 @@ const pendingContracts = [start('ana'), 'Voltar', 'Ver contrato'];
 const acceptance = [...pendingContracts, /Fibra 700 Mega/];
 const filledAcceptance = [...acceptance, aCameraAtHand, 'Tirar foto', 'Assinar', drawSignature];
 const cardForm = ['Pagar fatura', 'Pagar com cartão'];
-const payByCielo = [...cardForm, fillCard, 'Pagar'];
-const payByGetnet = (cardType: string) => [...cardForm, fillCard, cardType, 'Pagar'];
-const register = ['Cadastrar recorrência', fillCard, 'Cadastrar cartão'];
+/** The form gives way when its own request fails. */
+const typeCard = () => screen.queryByLabelText('CVC') && fillCard();
+const payByCielo = [...cardForm, typeCard, 'Pagar'];
+const payByGetnet = (cardType: string) => [...cardForm, typeCard, cardType, 'Pagar'];
+const register = ['Cadastrar recorrência', typeCard, 'Cadastrar cartão'];
 const calendar = [/Reparo na fibra/, 'Reagendar visita'];
 const slotPicker = [...calendar, /com horários livres/];
 const reschedule = [...slotPicker, /Agendamento 100/];
@@ -400,10 +402,12 @@ export const OPERATIONS = {
     by: reschedule,
     done: 'Sucesso',
     madeWhen: ({ status }) => status !== 'INTERNAL_SERVER_ERROR',
+    back: [HOME, 'Atendimento'],
   },
   'rescheduling e-mail': {
     route: 'POST area/cliente/protocolo/atendimento/enviar',
     from: support,
     by: reschedule,
+    back: [HOME, 'Atendimento'],
   },
 } satisfies Record<string, Operation>;

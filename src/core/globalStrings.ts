@@ -31,6 +31,7 @@ export const globalStrings = {
   erroCvcCartao: 'CVC inválido',
   erroTipoCartao: 'Tipo de pagamento inválido',
   erroFaturaCartao: 'Erro ao identificar fatura, tente novamente.',
+  erroFaturaJaPaga: 'Esta fatura já foi paga.',
   erroCodCliente: 'Erro ao identificar o cliente, tente novamente.',
   erroIdentificarIntegradora: 'Não foi possível identificar a integradora.',
   erroTransacaoPagamento: 'Erro ao tentar realizar a transação. Verifique seu cartão e tente novamente.',

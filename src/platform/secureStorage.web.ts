@@ -1,5 +1,5 @@
 import { utf8Bytes } from './encoding';
-import type { TextStorage } from './keyValueStorage';
+import type { SecureStorage } from './secureStorage';
 
 interface Sealed {
   key: CryptoKey;
@@ -29,7 +29,7 @@ async function transact<T>(mode: IDBTransactionMode, operation: (store: IDBObjec
 }
 
 /** Each value is sealed with AES-GCM under a key of its own, which scripts can use but not read. */
-export const secureStorage: TextStorage = {
+export const secureStorage: SecureStorage = {
   async getItem(name) {
     const sealed = await transact<Sealed | undefined>('readonly', (store) => store.get(name));
     if (!sealed) return null;
@@ -46,4 +46,6 @@ export const secureStorage: TextStorage = {
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, utf8Bytes(value));
     await transact('readwrite', (store) => store.put({ key, iv, data } satisfies Sealed, name));
   },
+
+  removeItem: (name) => transact('readwrite', (store) => store.delete(name)),
 };

@@ -1,5 +1,6 @@
 // @build VERSION=KORRIN
 import { cleanup, fireEvent } from '@testing-library/react-native';
+import { getPaymentIntegrator } from '@/core/api';
 import { isRecord } from '@/core/api/read';
 import { userModalQueueStore } from '@/core/modals/queue';
 import { flavor } from '@/custom';
@@ -125,8 +126,8 @@ async function expectToSurvive(operation: Operation, fault: Fault, endsDone?: bo
   if (operation.done && endsDone !== undefined) expect({ wasDone }).toEqual({ wasDone: endsDone });
 
   await closeModals();
-  if (wasDone) return;
   mend();
+  if (wasDone) return expect(await getPaymentIntegrator()).toMatchObject({ funcionou: true });
   await follow(operation.back);
   await expectToWork(operation);
 }
@@ -154,6 +155,17 @@ const rows = Object.entries<Operation>(OPERATIONS).filter(
 
 describe.each(rows)('%s', (_, operation) => {
   test.each(FAILURES)('%s', (_name, fault) => expectToSurvive(operation, fault, false));
+
+  test('a token that is no longer accepted costs one try at most', async () => {
+    await startAfresh(operation);
+    backOffice.state.signingKey = 'renewed';
+    await follow(operation.by);
+    if (isDone(operation)) return;
+
+    await closeModals();
+    await follow(operation.back);
+    await expectToWork(operation);
+  });
 
   test('wrong shapes', async () => {
     const answer = await realAnswer(operation);

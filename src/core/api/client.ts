@@ -1,6 +1,8 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 import { jwtDecode } from 'jwt-decode';
+import { create } from 'zustand';
 import { environment } from '@/custom';
+import { logWarning } from '@/platform/log';
 import { secureStorage } from '@/platform/secureStorage';
 import { isRecord } from './read';
 
@@ -11,10 +13,15 @@ const FIRST_EXP_IN_MS = 1e11;
 
 const connection = { baseURL: environment.URL_BASE, allowAbsoluteUrls: false, timeout: 15000 };
 
+const thisRun = create<{ fetchedToken?: string }>()(() => ({}));
+
 function isUsable(token: string) {
   try {
     const { exp } = jwtDecode(token);
-    return exp === undefined || Date.now() <= (exp < FIRST_EXP_IN_MS ? exp * 1000 : exp);
+    if (exp === undefined) return true;
+    // Read as milliseconds, seconds have long expired: a restart replaces a token that may have been revoked.
+    const isInSeconds = exp < FIRST_EXP_IN_MS && token === thisRun.getState().fetchedToken;
+    return Date.now() <= (isInSeconds ? exp * 1000 : exp);
   } catch {
     return false;
   }
@@ -30,6 +37,7 @@ async function fetchToken() {
   const body: unknown = JSON.parse(data);
   const token = isRecord(body) ? body.token : undefined;
   if (!token || typeof token !== 'string') return undefined;
+  thisRun.setState({ fetchedToken: token });
   await secureStorage.setItem(TOKEN_KEY, token);
   return token;
 }
@@ -43,4 +51,14 @@ api.interceptors.request.use(async (request) => {
   request.headers.set('Authorization', environment.BASIC);
   if (token) request.headers.set('Token', token);
   return request;
+});
+
+// No one status is known to mean a refused token, so after any failing one the next request fetches its own.
+api.interceptors.response.use(undefined, async (error: unknown) => {
+  if (isAxiosError(error) && error.response) {
+    await secureStorage
+      .removeItem(TOKEN_KEY)
+      .catch((failure) => logWarning('Could not drop the token:', failure));
+  }
+  throw error;
 });

@@ -18,12 +18,13 @@ export const failed = (message?: unknown): Verdict => ({ funcionou: false, messa
  * office, and must not pass for a success just because they hold no error field.
  */
 export const byFields =
-  (judge: (fields: Fields, status: number) => Verdict): Rule =>
-  ({ data, status }) => {
+  (judge: (fields: Fields, answer: Answer) => Verdict): Rule =>
+  (answer) => {
+    const { data } = answer;
     if (data === null || (typeof data === 'string' && data.trimStart().startsWith('<'))) {
       throw new Error('Unreadable answer');
     }
-    return judge(isRecord(data) ? data : {}, status);
+    return judge(isRecord(data) ? data : {}, answer);
   };
 
 export const succeeds =

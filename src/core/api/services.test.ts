@@ -17,6 +17,7 @@ type Services = typeof import('./services');
 
 const maria = { usuario: '11122233344', senha: 'maria123' };
 const TOKEN_FETCH = 'auth/token/gerar';
+const NO_DOCUMENTS = 'Não foi possível carregar os documentos. Tente novamente.';
 
 let server: Awaited<ReturnType<typeof listen>>;
 let urls: string[];
@@ -82,17 +83,41 @@ describe('the client', () => {
   });
 
   test.each([
-    ['expiring later, in seconds', () => jwt({ exp: Date.now() / 1000 + 60 }), 0],
+    ['expiring later, in seconds', () => jwt({ exp: Date.now() / 1000 + 60 }), 1],
     ['expiring later, in milliseconds', () => jwt({ exp: Date.now() + 60_000 }), 0],
     ['without an expiry', () => jwt({}), 0],
     ['expired, in seconds', () => jwt({ exp: Date.now() / 1000 - 1 }), 1],
     ['expired, in milliseconds', () => jwt({ exp: Date.now() - 1 }), 1],
     ['that is no JWT', () => 'rubbish', 1],
-  ])('with a stored token %s', async (_, token, fetches) => {
+  ])('with a token from an earlier run %s', async (_, token, fetches) => {
     secrets.set('token', token());
     await build().getVersionAppService();
     expect(backOffice.sent(TOKEN_FETCH)).toHaveLength(fetches);
   });
+
+  test('fetches a token anew when the one of this run has expired', async () => {
+    const { getVersionAppService } = build();
+    await getVersionAppService();
+    jest.setSystemTime(Date.now() + 3_601_000);
+    expect(await getVersionAppService()).toMatchObject({ funcionou: true });
+  });
+
+  test.each<[Fault, number]>([
+    [{ status: 401, json: {} }, 2],
+    [{ status: 500, text: '' }, 2],
+    ['drop', 1],
+  ])(
+    'does not repeat a request that meets %j, and has fetched %i tokens by the next',
+    async (fault, fetches) => {
+      const { logarService } = build();
+      const mend = backOffice.answer('logar', fault);
+      await logarService(maria);
+      mend();
+
+      expect(await logarService(maria)).toMatchObject({ funcionou: true });
+      expect([backOffice.sent('logar').length, backOffice.sent(TOKEN_FETCH).length]).toEqual([2, fetches]);
+    },
+  );
 
   test('sends the request without a token when the answer holds none, whatever its status', async () => {
     backOffice.answer(TOKEN_FETCH, { status: 500, json: {} });
@@ -138,6 +163,7 @@ describe('the services', () => {
     trust: (s) => s.EnableInTrust({ idContrato: 4001 }),
     visit: (s) => s.confirmarVisita({ idAtendimento: 7 }),
     dueDay: (s) => s.changeDueService(101, 2, 4, maria),
+    documents: (s) => s.GetContractTemplateDocuments(5001),
     configuration: (s) => s.getConfigurations(),
   } satisfies Record<string, Call>;
 
@@ -173,6 +199,11 @@ describe('the services', () => {
     ['acceptance', 'drop', unanswered('Error DownloadContract: Sem conexão com o servidor.')],
     ['trust', { json: { dataFim: '10/03/2025' } }, works('10/03/2025')],
     ['trust', { status: 400, json: { erro: 'Já usado', error: 'outro' } }, unanswered('Erro: Já usado')],
+    ['documents', { json: {} }, works()],
+    ['documents', { text: '' }, works()],
+    ['documents', { json: { error: 'Em manutenção' } }, refused('Em manutenção')],
+    ['documents', { text: 'Service Unavailable' }, refused(NO_DOCUMENTS)],
+    ['documents', { text: '503' }, refused(NO_DOCUMENTS)],
     ['dueDay', { text: 'NOT_MODIFIED' }, works('Sucesso')],
     ['configuration', { status: 201, json: {} }, refused()],
   ])('%s answered with %j', async (name, fault, expected) => {

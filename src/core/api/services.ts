@@ -29,7 +29,7 @@ export const changePasswordService = (senhaAntiga: string, novaSenha: string, cr
 
 // The provider's settings
 
-const onlyStatus200 = byFields((_, status) => (status === 200 ? worked() : failed()));
+const onlyStatus200 = byFields((_, { status }) => (status === 200 ? worked() : failed()));
 
 export const getVersionAppService = () =>
   callService({
@@ -68,9 +68,11 @@ export const getContractsAndInvoices = (idCliente: number, credentials: Credenti
 export const GetContractTemplateDocuments = (idContrato: number) =>
   callService({
     get: path`comercial/modelos_contrato/contrato/${idContrato}`,
-    rule: byFields(({ erro, documentosModeloContrato }) => {
-      if (erro) return failed(erro);
-      return isListOfRecords(documentosModeloContrato ?? [])
+    // What passed for "no documents" by mistake would have the contract accepted unsigned.
+    rule: byFields(({ erro, error, documentosModeloContrato }, { data }) => {
+      if (erro || error) return failed(erro || error);
+      const isPlainText = typeof data !== 'object' && data !== '';
+      return !isPlainText && isListOfRecords(documentosModeloContrato ?? [])
         ? worked()
         : failed('Não foi possível carregar os documentos. Tente novamente.');
     }),

@@ -89,8 +89,9 @@ export function messageInFront(sheet: SetActive, text: string, isErro: boolean) 
   stepBehind(sheet, openModal(text, isErro));
 }
 
-/** The sheet closes for good and the message takes its place. */
+/** The sheet closes for good and the message takes its place. A sheet that has left has nothing to say. */
 export function messageReplacesSheet(sheet: SetActive, text: string, isErro: boolean) {
+  if (!isInFront(sheet)) return;
   openModal(text, isErro);
   closeSheet(sheet);
 }

@@ -8,7 +8,7 @@ import {
   type PushData,
 } from '@/platform/notifications';
 import * as read from '../api/read';
-import { initializeParse, saveInstallation } from './parseClient';
+import { initializeParse, saveClient, saveInstallation } from './parseClient';
 
 const CHANNEL: Channel = {
   id: 'guideChannel',
@@ -67,5 +67,5 @@ export function startParse() {
 
 /** Tells the push server whose device this is: a client code, or -1 for nobody's. */
 export function updateParse(idCliente: number) {
-  saveInstallation(() => ({ idCliente }));
+  saveClient({ idCliente });
 }

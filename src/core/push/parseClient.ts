@@ -3,8 +3,10 @@ import { create } from 'zustand';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { logWarning } from '@/platform/log';
 import { randomUuid } from '@/platform/uuid';
+import * as read from '../api/read';
 import type { Fields } from '../api/read';
 import { joinUrl } from '../api/url';
+import { persisted } from '../stores';
 
 interface Server {
   url: string;
@@ -40,21 +42,49 @@ async function getInstallationId({ applicationId }: Server) {
   return id;
 }
 
-/**
- * Saves a new installation record; a failure is only logged. Saves wait for `initializeParse` and then for each
- * other: the server joins a record to the device by the header, and refuses it until it knows the device.
- */
-export function saveInstallation(record: (installationId: string) => Fields) {
-  async function save() {
-    const server = await serverOnceSetUp();
-    const installationId = await getInstallationId(server);
-    await axios.post(joinUrl(server.url, 'installations'), record(installationId), {
-      headers: { 'X-Parse-Application-Id': server.applicationId, 'X-Parse-Installation-Id': installationId },
-      timeout: TIMEOUT_MS,
-    });
-  }
+async function post(record: (installationId: string) => Fields) {
+  const server = await serverOnceSetUp();
+  const installationId = await getInstallationId(server);
+  await axios.post(joinUrl(server.url, 'installations'), record(installationId), {
+    headers: { 'X-Parse-Application-Id': server.applicationId, 'X-Parse-Installation-Id': installationId },
+    timeout: TIMEOUT_MS,
+  });
+}
 
+/**
+ * Saves wait for `initializeParse` and then for each other: the server joins a record to the device by the header,
+ * and refuses it until it knows the device. A failure is only logged.
+ */
+function inTurn(save: () => Promise<void>) {
   client.setState(({ lastSave }) => ({
     lastSave: lastSave.then(save).catch((error) => logWarning('Could not save the installation:', error)),
   }));
+}
+
+/** The last client record, until the server has taken it: a lost one leaves the phone with another's notices. */
+const unsent = create<{ record?: Fields }>()(
+  persisted({ name: 'unsentClientRecord', read: read.record({ record: read.record({}) }) }, () => ({})),
+);
+
+const isUnsent = (record: Fields) => unsent.getState().record === record;
+
+async function postClient(record: Fields) {
+  await post(() => record);
+  if (isUnsent(record)) unsent.setState({ record: undefined });
+}
+
+export function saveClient(record: Fields) {
+  unsent.setState({ record });
+  inTurn(() => postClient(record));
+}
+
+export function saveInstallation(installation: (installationId: string) => Fields) {
+  inTurn(async () => {
+    await post(installation);
+    const { record } = unsent.getState();
+    // At the end of the line, since the record's own save may still be waiting in it.
+    inTurn(async () => {
+      if (record && isUnsent(record)) await postClient(record);
+    });
+  });
 }

@@ -129,6 +129,33 @@ describe('the push server', () => {
     expect(backOffice.state.installations).toMatchObject([{ idCliente: -1 }]);
   });
 
+  test('gets the client code of a sign-in that came before the token, once it knows the device', async () => {
+    jest.spyOn(mockNotifications, 'getDevicePushTokenAsync').mockResolvedValue();
+    await openSignedOut();
+    await signIn('bakery');
+    reportToken('late');
+    await settle();
+
+    expect(backOffice.state.installations).toMatchObject([{ deviceToken: 'late', idCliente: 102 }]);
+  });
+
+  test('gets the last client code that it missed at a later start, and only until it has taken it', async () => {
+    await openSignedOut();
+    updateParse(101);
+    await settle();
+    const recover = backOffice.answer(SAVE, 'drop');
+    updateParse(-1);
+    await signIn('bakery');
+    await relaunch();
+    recover();
+    const before = saves().length;
+    await relaunch();
+    await relaunch();
+
+    expect(backOffice.state.installations).toMatchObject([{ idCliente: 102 }]);
+    expect(saves().slice(before)).toMatchObject([{ badge: 0 }, { idCliente: 102 }, { badge: 0 }]);
+  });
+
   test('every step failing is only logged, and the subscriber signs in', async () => {
     for (const step of [
       'getDevicePushTokenAsync',

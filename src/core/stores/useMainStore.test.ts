@@ -1,4 +1,10 @@
-import { keyValues, mockKeyValueStorage, mockSecureStorage, secrets } from '@testing/device/storage';
+import {
+  keychain,
+  keyValues,
+  mockKeyValueStorage,
+  mockSecureStorage,
+  secrets,
+} from '@testing/device/storage';
 import { logs } from '@testing/logs';
 import { restartStores } from '@testing/stores';
 import { useMainStore } from './useMainStore';
@@ -33,6 +39,16 @@ test('saves the session without the password, which a restart brings back from t
     entryOf({ ...signedIn, credentials: { usuario: credentials.usuario } }),
   );
   expect(session()).toMatchObject({ ...signedIn, credentials: { ...credentials, senha: 'n0va' } });
+});
+
+test('is restored when a push starts the app on a locked phone', async () => {
+  session().setCredentials(credentials);
+  session().setLogin(signedIn.login);
+  await saves();
+  keychain.isLocked = true;
+  await restartStores();
+
+  expect(session()).toMatchObject({ credentials, isLogged: true });
 });
 
 test("moves an old-style entry's password, but only once the secure storage holds it", async () => {

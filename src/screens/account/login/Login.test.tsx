@@ -64,6 +64,18 @@ test('the document regroups from CPF to CNPJ and back as digits are typed and er
   }
 });
 
+test.each([
+  [' 111 222 333 44\n', LOGINS.maria],
+  ['\u202A111.222.333-44\u202C', LOGINS.maria],
+  ['\uFEFF11.222.333/\u200B0001-44\u00A0', LOGINS.bakery],
+])('the pasted document %j is sent as the field shows it', async (pasted, { usuario, senha }) => {
+  await openSignedOut();
+  await type({ usuario: pasted, senha });
+  await press('Entrar');
+
+  expect(backOffice.sent('comercial/logar').map(({ body }) => body)).toEqual([{ usuario, senha }]);
+});
+
 test('only an empty field is refused before the request; nothing is trimmed', async () => {
   await openSignedOut();
   for (const typed of [

@@ -18,7 +18,12 @@ const { Logo } = flavor.images;
 const versionLabel = [environment.NOME_VERSAO, environment.VERSAO, environment.abreviacao].join('-');
 
 const maskDocument = (document: string) => (document.length <= CPF_LENGTH ? cpfMask : cnpjMask)(document);
-const unmaskDocument = (typed: string) => (typed.length <= CPF_LENGTH ? cpfMaskUndo : cnpjMaskUndo)(typed);
+
+function unmaskDocument(typed: string) {
+  // A pasted text brings blanks and invisible marks along, which the field would hide and the request would carry.
+  const visible = typed.replace(/[^!-~]/g, '');
+  return (visible.length <= CPF_LENGTH ? cpfMaskUndo : cnpjMaskUndo)(visible);
+}
 
 export function Login() {
   const navigation = useNavigation();

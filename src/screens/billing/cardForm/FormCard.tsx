@@ -12,6 +12,7 @@ import { styles } from './FormCard.styles';
 import { RadioButton } from './RadioButton';
 import { useBrandLookup } from './useBrandLookup';
 import type { CardForm } from './useCardForm';
+import { useFallbackInvoice } from './useFallbackInvoice';
 
 const ALLOWED_TYPES: Record<typeof flavor.permissions.paymentWithCard, CardType[]> = {
   both: ['CREDITO', 'DEBITO'],
@@ -32,7 +33,8 @@ export function FormCard({ type, form, sheet, onClick, children }: Props) {
   const isPayment = type === 'payment';
   const asksCardType = useIntranetStore((store) => isPayment && store.integradoraPagamentos === 'GETNET');
   const idFatura = useFaturaStore((store) => (isPayment ? store.faturaSelecionada?.IDFatura : undefined));
-  const setCardNumber = useBrandLookup(form, sheet, idFatura);
+  const fallbackInvoice = useFallbackInvoice(sheet);
+  const setCardNumber = useBrandLookup(form, sheet, idFatura, fallbackInvoice);
 
   // A field that is taken off the screen does not report losing the focus.
   useEffect(() => () => form.setState({ rotation: 'front' }), [form]);

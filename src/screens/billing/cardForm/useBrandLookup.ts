@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { getAllInvoicesByCpfCnpjService, type Invoice } from '@/core/api';
+import { useCallback, useEffect, type RefObject } from 'react';
+import type { Invoice } from '@/core/api';
 import { globalStrings } from '@/core/globalStrings';
-import { useLoad } from '@/core/helpers';
-import { isInFront, messageReplacesSheet, type SetActive } from '@/core/modals';
-import { useContractStore, useCredentials, useIntranetStore } from '@/core/stores';
+import { messageReplacesSheet, type SetActive } from '@/core/modals';
+import { useContractStore, useIntranetStore } from '@/core/stores';
 import { getCreditCardData, getnetBinConsult } from './services';
 import type { CardForm } from './useCardForm';
 
@@ -33,42 +32,21 @@ const LOOKUPS = new Map<string | null, typeof getDataFromCardCielo>([
   ['GETNET', getDataFromCardGetnet],
 ]);
 
-/** All messages share one slot: once the sheet is leaving, this one could overwrite the outcome of a payment. */
-function giveUp(sheet: SetActive, message: string) {
-  if (isInFront(sheet)) messageReplacesSheet(sheet, message, true);
-}
-
-/** The client's first invoice, once the back office has named it. */
-function useFallbackInvoice(sheet: SetActive) {
-  const fallbackInvoice = useRef<Invoice>(undefined);
-  const usuario = useCredentials()?.usuario;
-  useLoad(
-    useCallback(
-      async (isLate) => {
-        if (!usuario) return;
-        const result = await getAllInvoicesByCpfCnpjService(usuario);
-        if (isLate()) return;
-        if (result.funcionou) fallbackInvoice.current = result.data.Faturas[0];
-        else giveUp(sheet, result.message);
-      },
-      [usuario, sheet],
-    ),
-  );
-  return fallbackInvoice;
-}
-
 /**
  * Keeps `cardFlag` the brand of the number in the field, and returns that number's setter. Cielo is told an
  * invoice of the client: the one given or, without it, the fallback invoice.
  */
-export function useBrandLookup(form: CardForm, sheet: SetActive, idFatura: number | undefined) {
-  const fallbackInvoice = useFallbackInvoice(sheet);
-
+export function useBrandLookup(
+  form: CardForm,
+  sheet: SetActive,
+  idFatura: number | undefined,
+  fallbackInvoice: RefObject<Invoice | undefined>,
+) {
   const lookUp = useCallback(async () => {
     const { cardNumber } = form.getState();
     if (cardNumber.length < PREFIX_LENGTH) return;
     const getBrand = LOOKUPS.get(useIntranetStore.getState().integradoraPagamentos);
-    if (!getBrand) return giveUp(sheet, globalStrings.erroIdentificarIntegradora);
+    if (!getBrand) return messageReplacesSheet(sheet, globalStrings.erroIdentificarIntegradora, true);
 
     const prefix = prefixOf(cardNumber);
     const cardFlag = (await getBrand(prefix, idFatura ?? fallbackInvoice.current?.IDFatura)) ?? '';

@@ -16,6 +16,7 @@ import { readValidity, type Card } from '../cardForm/card';
 import { CreditCard } from '../cardForm/CreditCard';
 import { FormCard } from '../cardForm/FormCard';
 import { useCardForm } from '../cardForm/useCardForm';
+import { isKnownPaid, payOnce, useInvoiceLedger } from '../invoiceLedger';
 import { useFaturaStore } from '../useFaturaStore';
 import { getnetCreditCardPayment, getnetDebitCardPayment, payService } from './services';
 
@@ -32,14 +33,16 @@ export function ModalPayment({ isModalVisible, setModalVisible: sheet }: SheetPr
     if (isModalVisible) amount.current = invoice ? realInvoiceValue(invoice) : NaN;
   }, [isModalVisible, invoice]);
 
+  const isPaid = useInvoiceLedger((ledger) => isKnownPaid(ledger, IDFatura));
+  useEffect(() => {
+    if (isModalVisible && isPaid) messageReplacesSheet(sheet, globalStrings.erroFaturaJaPaga, true);
+  }, [isModalVisible, isPaid, sheet]);
+
   async function pay(id: number, send: () => Promise<ServiceResult>) {
-    const result = await loaderReplacesSheet(sheet, send);
+    const result = await loaderReplacesSheet(sheet, () => payOnce(id, send));
+    if ('heldBack' in result) return openModal(result.heldBack, true);
     clean();
-    const isConfirmed = result.funcionou;
-    openModal(isConfirmed ? result.message : globalStrings.erroTransacaoPagamento, !isConfirmed);
-    // A payment can go through and lose its answer, and the message then invites a second one.
-    if (isConfirmed || !result.response)
-      useFaturaStore.getState().addCardPayment({ IDFatura: id, isConfirmed });
+    openModal(result.funcionou ? result.message : globalStrings.erroTransacaoPagamento, !result.funcionou);
   }
 
   function DoPaymentCielo(card: Card) {

@@ -61,7 +61,7 @@ const getnetPayment = (post: string) => (request: GetnetPaymentRequest) =>
         codigoSeguranca: request.codigoSeguranca,
       }),
     },
-    rule: byFields(({ Sucesso, Mensagem, error }, status) => {
+    rule: byFields(({ Sucesso, Mensagem, error }, { status }) => {
       if (status !== 200) return failed(error);
       return Sucesso === true ? worked(Mensagem) : failed(Mensagem);
     }),

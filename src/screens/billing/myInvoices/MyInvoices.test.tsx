@@ -1,8 +1,6 @@
-import { act } from '@testing-library/react-native';
 import { invoice } from '@sandbox/subscribers';
-import { backOffice, control, dismiss, modal, openAs, press, screen, settle } from '@testing/app';
-import { openModal } from '@/core/modals';
-import { useFaturaStore } from '../useFaturaStore';
+import { backOffice, control, dismiss, modal, openAs, press, screen } from '@testing/app';
+import { fillCard, PAYMENTS } from '@testing/card';
 
 const LOAD = 'financeiro/faturas';
 
@@ -69,14 +67,14 @@ test.each([
   async (_, fault, otherAmount) => {
     await openAs('maria', 'Fibra 500 Mega');
     await press('Faturas');
+    await press(/10\/06\/2025/);
+    await press(/Pagar com cartão/);
+    await fillCard();
+    backOffice.answer(PAYMENTS, { json: { Sucesso: true, Mensagem: 'Pagamento aprovado' } });
     backOffice.state.subscribers.maria.invoices[3] = invoice(4, [1003], 41, 5);
     if (fault) backOffice.answer(LOAD, fault);
 
-    await act(async () => {
-      useFaturaStore.getState().addCardPayment({ IDFatura: 2, isConfirmed: true });
-      openModal('Pagamento aprovado', false);
-    });
-    await settle();
+    await press('Pagar');
 
     await dismiss('success', 'Pagamento aprovado');
     expect(modal()).toBeNull();
