@@ -364,8 +364,7 @@ export const OPERATIONS = {
     from: support,
     by: ['Lentidão', type('Descreva seu problema', 'Cai toda noite'), 'Solicitar atendimento'],
     done: 'SOLICITAÇÃO ENVIADA',
-    // The back office has no way to refuse a ticket in a 2xx answer.
-    madeWhen: () => true,
+    madeWhen: without('erro'),
   },
   visits: {
     route: 'GET servicos/agendamento/atendimentos/cliente/:client',

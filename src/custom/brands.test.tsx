@@ -23,6 +23,7 @@ const PAIRS: [ink: Color, surface: Color, least: number][] = [
   ['primary', CARD, ICON],
   ['secondary', CARD, TEXT],
   ['secondary', 'primary', ICON],
+  ['globalButtonText', 'secondary', TEXT],
   ['globalButtonText', 'globalButtonView', TEXT],
   ['globalButtonView', CARD, TEXT],
   ['globalButtonView', PAGE, TEXT],

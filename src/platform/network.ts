@@ -1,13 +1,13 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { NetworkState } from './networkState';
 
-let readsUnderWay = 0;
+let readUnderWay: Promise<NetworkState> | undefined;
 
 NetInfo.configure({
   shouldFetchWiFiSSID: true,
   // iOS does not report whether the internet is reachable, so the library probes an outside address. Left to
   // itself it would do so for the rest of the app's life, and answer with a result up to a minute old.
-  reachabilityShouldRun: () => readsUnderWay > 0,
+  reachabilityShouldRun: () => readUnderWay !== undefined,
   reachabilityRequestTimeout: 8000,
 });
 
@@ -36,14 +36,16 @@ function describe(state: NetInfoState): NetworkState {
   };
 }
 
-/** Asks the system afresh. Naming an interface would add nothing: the answer then only echoes that name. */
-export async function readNetworkState(): Promise<NetworkState> {
-  readsUnderWay++;
-  try {
-    const state = await NetInfo.refresh();
-    return describe(isProbing(state) ? await stateAfterProbe() : state);
-  } finally {
-    // Only a refresh makes the library notice that it may no longer probe, and forget its result.
-    if (--readsUnderWay === 0) await NetInfo.refresh();
-  }
+/** Naming an interface would add nothing: the answer then only echoes that name. */
+async function readAfresh() {
+  const state = await NetInfo.refresh();
+  return describe(isProbing(state) ? await stateAfterProbe() : state);
 }
+
+/** Asks the system afresh, or joins the read under way: a second one would start the probe again. */
+export const readNetworkState = (): Promise<NetworkState> =>
+  (readUnderWay ??= readAfresh().finally(() => {
+    readUnderWay = undefined;
+    // Only a refresh makes the library notice that it may no longer probe, and forget its result.
+    return NetInfo.refresh();
+  }));

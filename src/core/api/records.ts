@@ -99,7 +99,7 @@ export const scheduleSlot = record({
   dataProgramacao: text,
   tecnicosEmCampo: number,
   descricaoTecnologia: text,
-  quantidadeOSAgendada: number,
+  quantidadeOSAgendada: nullable(number),
 });
 export type ScheduleSlot = Read<typeof scheduleSlot>;
 

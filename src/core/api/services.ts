@@ -157,7 +157,9 @@ export const CreateNewAttendance = (request: NewAttendanceRequest) =>
   callService({
     post: 'comercial/atendimento',
     body: request,
-    rule: byFields(() => worked('Sucesso')),
+    rule: byFields(({ erro, numeroProtocolo }) =>
+      erro && !read.text(numeroProtocolo) ? failed(erro) : worked('Sucesso'),
+    ),
     read: read.body({ numeroProtocolo: read.text }),
   });
 

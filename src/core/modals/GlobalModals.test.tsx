@@ -6,13 +6,13 @@ import {
   GenericBottomModal,
   GlobalModals,
   openModal,
-  openModalAction,
   openSheet,
   OverlayHost,
   useSheet,
   withLoading,
 } from '.';
 import type { SetActive } from '.';
+import { openModalAction } from './idioms';
 
 function Screen({ onSheet }: { onSheet(sheet: SetActive): void }) {
   const sheet = useSheet();
@@ -39,12 +39,14 @@ async function doubleTap(name: string) {
   await settle();
 }
 
-test('two messages share one slot, and each needs its own "Entendi"', async () => {
+test('each message shows its own text and title, also when the next comes while it is being read', async () => {
   await render(root());
   await open(() => [openModal('Primeira', true), openModal('Segunda', false)]);
+  await open(() => openModal('Terceira', true));
 
+  await dismiss('error', 'Primeira');
   await dismiss('success', 'Segunda');
-  await dismiss('success', 'Segunda');
+  await dismiss('error', 'Terceira');
   expect(modal()).toBeNull();
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { isInFront, openEntry, userModalQueueStore, type QueueEntry, type SetActive } from './queue';
 import { useModalStore, type ModalActionItem } from './useModalStore';
 
@@ -36,25 +36,20 @@ export const openModal = modals.openModal;
 
 export const closeMessage = (message: QueueEntry) => free(message);
 
-const hasMessage = () =>
-  userModalQueueStore.getState().queue.some((entry) => entry.setActive === modals.setIsModalOpen);
-
-/** The message sheet has one slot: a message that must not overwrite an unread one waits for this first. */
-export const messagesRead = () =>
-  new Promise<void>((resolve) => {
-    if (!hasMessage()) return resolve();
-    const unsubscribe = userModalQueueStore.subscribe(() => {
-      if (hasMessage()) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-
 /** The action sheet. It has one slot, so a new question takes the place of one that is waiting or shown. */
 export function openModalAction(title: string, actions: ModalActionItem[], message?: string) {
   // A double tap on iOS would otherwise ask the same question twice, and could act on it twice.
   closeSheet(modals.setIsActionModalOpen);
-  modals.openModalAction(title, actions, message);
+  return modals.openModalAction(title, actions, message);
+}
+
+/** `openModalAction` for a screen: its question goes when it does, as the actions would then lead nowhere. */
+export function useQuestion() {
+  const asked = useRef<QueueEntry>(undefined);
+  useEffect(() => () => free(asked.current), []);
+  return useCallback((title: string, actions: ModalActionItem[], message?: string) => {
+    asked.current = openModalAction(title, actions, message);
+  }, []);
 }
 
 /** Action sheet rewrite: for the action of an item with `preventDefault`. */

@@ -33,7 +33,7 @@ function pressClose(modal: SetActive) {
   return acts;
 }
 
-test('whatever the order of idioms, presses and answers, modals show one at a time and close only by their own', () => {
+test('whatever the order of idioms, presses and answers, modals show one at a time, each message with its own text, and close only by their own', () => {
   const moves = [
     ...[
       'openA',
@@ -60,15 +60,22 @@ test('whatever the order of idioms, presses and answers, modals show one at a ti
     const { a, b, visible } = createStage();
     const answers: (() => void)[] = [];
     const call = () => new Promise<void>((resolve) => answers.push(resolve));
-    let unreadMessages = 0;
+    const unread: { modalText: string; isErro: boolean }[] = [];
+    let messages = 0;
 
-    const report = (show: () => void) => () => {
-      unreadMessages++;
-      show();
+    const report = (show: (text: string, isErro: boolean) => void) => () => {
+      const next = { modalText: `Mensagem ${++messages}`, isErro: messages % 2 === 0 };
+      unread.push(next);
+      show(next.modalText, next.isErro);
     };
-    const plainMessage = report(() => idioms.openModal('', true));
-    const messageInFront = report(() => idioms.messageInFront(a, '', true));
-    const entendi = () => pressClose(message) && unreadMessages--;
+    const plainMessage = report(idioms.openModal);
+    const messageInFront = report((text, isErro) => idioms.messageInFront(a, text, isErro));
+
+    function entendi() {
+      if (!isInFront(message)) return false;
+      expect(useModalStore.getState()).toMatchObject(unread.shift() ?? { modalText: 'none is due' });
+      return pressClose(message);
+    }
 
     const perform: Record<string, () => unknown> = {
       openA: () => idioms.openSheet(a),
@@ -107,7 +114,7 @@ test('whatever the order of idioms, presses and answers, modals show one at a ti
     for (const stop of stopLooking) stop();
 
     expect(mostAtOnce).toBeLessThanOrEqual(1);
-    expect(unreadMessages).toBe(0);
+    expect(unread).toEqual([]);
     expect(userModalQueueStore.getState().queue).toEqual([]);
   });
 

@@ -7,6 +7,8 @@ export type SetActive = (isActive: boolean) => void;
 
 export interface QueueEntry {
   readonly setActive: SetActive;
+  /** Runs when the entry's turn comes, to give a shared modal this entry's contents. */
+  readonly fill?: () => void;
   /** Freed; on iOS it stays in the queue, and on the screen, until that step has run. */
   isClosed: boolean;
   /** How many `wait` steps have been asked for it and have not run yet. */
@@ -17,7 +19,7 @@ interface ModalQueue {
   queue: QueueEntry[];
   /** False exactly while the head is shown. */
   isFree: boolean;
-  addToQueue(setActive: SetActive): QueueEntry;
+  addToQueue(setActive: SetActive, fill?: () => void): QueueEntry;
   showModal(): void;
   /** Takes down the caller's own entry, wherever it stands. Freeing it again does nothing. */
   free(entry: QueueEntry | undefined): void;
@@ -50,8 +52,8 @@ export const userModalQueueStore = create<ModalQueue>()((set, get) => {
     queue: [],
     isFree: true,
 
-    addToQueue(setActive) {
-      const entry = { setActive, isClosed: false, pendingWaits: 0 };
+    addToQueue(setActive, fill) {
+      const entry = { setActive, fill, isClosed: false, pendingWaits: 0 };
       set({ queue: [...get().queue, entry] });
       get().showModal();
       return entry;
@@ -63,6 +65,7 @@ export const userModalQueueStore = create<ModalQueue>()((set, get) => {
         // The pending step of a head that is leaving shows whatever comes next.
         if (!head || !get().isFree || isLeaving(head)) return;
         set({ isFree: false });
+        head.fill?.();
         head.setActive(true);
       }),
 

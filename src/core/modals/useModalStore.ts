@@ -47,10 +47,8 @@ export const useModalStore = create<GlobalModals>()((set, get) => ({
   setIsLoadingOpen: (isLoadingOpen) => set({ isLoadingOpen }),
   setIsActionModalOpen: (isActionModalOpen) => set({ isActionModalOpen }),
 
-  openModal(modalText, isErro) {
-    set({ modalText, isErro });
-    return addToQueue(get().setIsModalOpen);
-  },
+  // Filled only at the message's turn, or it would overwrite one that is still to be read.
+  openModal: (modalText, isErro) => addToQueue(get().setIsModalOpen, () => set({ modalText, isErro })),
   openModalLoading(isLoadingLong) {
     set({ isLoadingLong });
     return addToQueue(get().setIsLoadingOpen);

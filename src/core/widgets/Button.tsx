@@ -14,9 +14,11 @@ interface Props {
 }
 
 export function Button({ text, onClick, invertedColors, icon, style, textStyle, testId }: Props) {
+  // A least width would win over a caller's narrower one.
+  const hasWidth = StyleSheet.flatten(style)?.width !== undefined;
   return (
     <Touchable
-      style={[styles.box, invertedColors && styles.invertedBox, style]}
+      style={[styles.box, !hasWidth && styles.leastWidth, invertedColors && styles.invertedBox, style]}
       onPress={onClick}
       // An icon is a character of its font, which would be read out with the text.
       aria-label={icon ? text : undefined}
@@ -40,7 +42,6 @@ export function Button({ text, onClick, invertedColors, icon, style, textStyle, 
 const styles = StyleSheet.create({
   // Least sizes, so that a long label, or a large system font, grows the box instead of being cut.
   box: {
-    minWidth: wp(45),
     maxWidth: '100%',
     minHeight: hp(5),
     alignSelf: 'center',
@@ -54,6 +55,7 @@ const styles = StyleSheet.create({
     borderColor: colors.globalButtonView,
     backgroundColor: colors.globalButtonView,
   },
+  leastWidth: { minWidth: wp(45) },
   invertedBox: { backgroundColor: 'white' },
   icon: { width: '20%', alignItems: 'center' },
   label: { ...typography.text, flexShrink: 1, textAlign: 'center', color: colors.globalButtonText },

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { control, screen, tap } from '@testing/app';
-import { CheckBox, Tag, TextField } from '.';
+import { Button, CheckBox, Tag, TextField } from '.';
 import type { StatusTagType } from '../helpers';
 
 test('a password starts hidden, and only its eye shows or hides it', async () => {
@@ -42,4 +43,10 @@ test('a check box shows what its owner says, whatever was pressed', async () => 
 
   await screen.rerender(box(false));
   expect(control('SMS')).not.toBeChecked();
+});
+
+test("a button is as narrow as its caller's width", async () => {
+  await render(<Button text="OK" style={[{ width: 40 }]} onClick={() => {}} />);
+  const { width, minWidth = 0 } = StyleSheet.flatten(control('OK').props.style);
+  expect(Math.max(width, minWidth)).toBe(40);
 });

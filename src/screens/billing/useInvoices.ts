@@ -28,7 +28,7 @@ export function useInvoices({ filterByContract, showsLoadingBox }: Options) {
     useCallback(
       async (isLate) => {
         if (!usuario) return;
-        // The load that follows a payment is silent: an error would take the place of the payment's message.
+        // The load that follows a payment is silent: an error after its message would put the payment in doubt.
         const isSilent = attemptsAtLastLoad.current !== attempts;
         attemptsAtLastLoad.current = attempts;
 

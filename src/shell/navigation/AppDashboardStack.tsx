@@ -20,7 +20,12 @@ export function AppDashboardStack() {
       <Stack.Screen name="AppDashboardStack_connectivityTest" component={ConnectivityTest} />
       <Stack.Screen name="AppDashboardStack_recurringPayment" component={RecurringPayment} />
       <Stack.Screen name="AppDashboardStack_Attendance" component={Attendance} />
-      <Stack.Screen name="AppDashboardStack_AttendanceCreated" component={AttendanceCreated} />
+      <Stack.Screen
+        name="AppDashboardStack_AttendanceCreated"
+        component={AttendanceCreated}
+        // A second ticket's confirmation must not overwrite the first's.
+        getId={({ params }) => params.protocol}
+      />
       <Stack.Screen name="AppDashboardStack_MyBenefits" component={MyBenefits} />
       <Stack.Screen name="AppDashboardStack_statementDischarge" component={StatementOfDischarge} />
       <Stack.Screen name="AppDashboardStack_EquipmentTest" component={EquipmentTest} />

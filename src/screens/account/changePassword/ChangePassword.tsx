@@ -21,7 +21,7 @@ export function ChangePassword() {
   const credentials = useCredentials();
   const [form, setForm] = useState(EMPTY_FORM);
 
-  const handleChangePassword = useSinglePress(async () => {
+  async function changePassword() {
     if (!credentials) return;
     const refusal = verifyPasswords(form, credentials.senha);
     if (refusal) return openModal(refusal, true);
@@ -29,10 +29,14 @@ export function ChangePassword() {
     const result = await changePasswordService(form.current, form.next, credentials);
     if (!result.funcionou) return openModal(result.message, true);
 
-    useMainStore.getState().setCredentialsPassword(form.next);
+    // Someone else may have signed in meanwhile.
+    const session = useMainStore.getState();
+    if (session.credentials?.usuario === credentials.usuario) session.setCredentialsPassword(form.next);
     openModal(result.message, false);
     setForm(EMPTY_FORM);
-  });
+  }
+
+  const handleChangePassword = useSinglePress(changePassword, `password of ${credentials?.usuario}`);
 
   return (
     <Page title="ALTERAR SENHA">

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { getContractsAndInvoices, type Contract } from '@/core/api';
 import { useLoadOnFocus, useSinglePress } from '@/core/helpers';
-import { messagesRead, openModal, withLoading } from '@/core/modals';
+import { openModal, withLoading } from '@/core/modals';
 import { useClientCode, useCredentials } from '@/core/stores';
 
 const isEnabled = (contract: Contract) => contract.StatusContrato === 'HABILITADO';
@@ -26,10 +26,7 @@ export function useContracts() {
         });
         if (isLate()) return;
         setContracts(enabledFirst(result.data?.contratos));
-        if (result.funcionou) return;
-        // An acceptance comes back here with the message of a failed download still to be read.
-        await messagesRead();
-        if (!isLate()) openModal(result.message, true);
+        if (!result.funcionou) openModal(result.message, true);
       },
       [clientCode, credentials],
     ),

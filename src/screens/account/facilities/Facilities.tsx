@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { getPaymentIntegrator, type AttendanceToEvaluate, type Contract } from '@/core/api';
 import { withoutCancelled } from '@/core/helpers';
-import { openModalAction, useModalStore } from '@/core/modals';
+import { useModalStore, useQuestion } from '@/core/modals';
 import { useConfiguration, useContractStore, useIntranetStore } from '@/core/stores';
 import { VersionGate } from '@/core/versionGate';
 import { ChatClearance, Page, PageScroll } from '@/core/widgets';
@@ -22,6 +22,7 @@ async function VerifyIntegrator() {
 
 export function Facilities() {
   const navigation = useNavigation();
+  const ask = useQuestion();
   const isLoadingOpen = useModalStore((modals) => modals.isLoadingOpen);
   const { contracts, loadContracts } = useContracts();
   const listed = withoutCancelled(contracts ?? []);
@@ -35,11 +36,11 @@ export function Facilities() {
   const checkAttendancesToEvaluate = useCallback(
     ({ length }: AttendanceToEvaluate[]) => {
       if (length === 0) return;
-      openModalAction(`Você possui ${length} atendimento(s) para avaliar.`, [
+      ask(`Você possui ${length} atendimento(s) para avaliar.`, [
         { name: 'Avaliar', action: () => navigation.navigate('AppStack_contractAvaliation') },
       ]);
     },
-    [navigation],
+    [ask, navigation],
   );
   useAttendancesToEvaluate(checkAttendancesToEvaluate);
 

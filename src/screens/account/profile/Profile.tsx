@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { cnpjMask, cpfMask, phoneMask } from '@/core/helpers';
-import { openModalAction } from '@/core/modals';
+import { useQuestion } from '@/core/modals';
 import { updateParse, useNotification } from '@/core/push';
 import { useMainStore } from '@/core/stores';
 import { colors, hp, typography } from '@/core/theme';
@@ -13,6 +13,7 @@ const NO_CLIENT = -1;
 
 export function Profile() {
   const navigation = useNavigation();
+  const ask = useQuestion();
   const hasPush = useNotification();
   const { login, credentials, isPhysical, logout } = useMainStore();
   const [documentName, documentMask] = isPhysical ? ['CPF', cpfMask] : ['CNPJ', cnpjMask];
@@ -23,7 +24,7 @@ export function Profile() {
   }
 
   function handleLogout() {
-    openModalAction('Você realmente deseja sair?', [{ name: 'Desconectar', action: disconnect }]);
+    ask('Você realmente deseja sair?', [{ name: 'Desconectar', action: disconnect }]);
   }
 
   return (

@@ -1,4 +1,4 @@
-import { backOffice, dismiss, modal, openAs, press, screen, settle } from '@testing/app';
+import { backOffice, dismiss, loadingBox, modal, openAs, press, screen, settle } from '@testing/app';
 
 const CHANGE = 'alterar/vencimento_contrato';
 const OPTIONS = 'buscar/vencimentos';
@@ -18,10 +18,13 @@ async function chooseDay25() {
   await press('25');
 }
 
-test('a confirmed day moves the whole group, and the message outlasts the reload', async () => {
+test('a confirmed day moves the whole group under the loading box, and the message outlasts the reload', async () => {
   await chooseDay25();
   expect(screen.getByText(/alterar a data de vencimento para o dia: 25\?$/)).toBeVisible();
+  const release = backOffice.hold(CHANGE);
   await press('Confirmar');
+  expect(loadingBox()).toBeVisible();
+  release();
   await settle();
 
   expect(backOffice.sent(CHANGE).map(({ line }) => line)).toEqual([

@@ -2,7 +2,14 @@ import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { changeDueService } from '@/core/api';
 import { globalStrings } from '@/core/globalStrings';
-import { closeSheet, GenericBottomModal, openModal, openModalAction, type SheetProps } from '@/core/modals';
+import {
+  closeSheet,
+  GenericBottomModal,
+  openModal,
+  useQuestion,
+  withLoading,
+  type SheetProps,
+} from '@/core/modals';
 import { useClientCode, useCredentials } from '@/core/stores';
 import { hp, typography } from '@/core/theme';
 import { Touchable } from '@/core/widgets';
@@ -22,6 +29,7 @@ interface Props extends SheetProps {
 export function ModalChangeDue({ actualDate, refresh, ...sheet }: Props) {
   const clientCode = useClientCode();
   const credentials = useCredentials();
+  const ask = useQuestion();
   const { options, idToDate, reloadOptions } = useDueDays();
 
   useEffect(() => {
@@ -30,14 +38,16 @@ export function ModalChangeDue({ actualDate, refresh, ...sheet }: Props) {
 
   async function changeTo({ id }: DueDayOption) {
     if (clientCode === undefined || !credentials) return;
-    const { funcionou, data } = await changeDueService(clientCode, actualDate, id, credentials);
+    const { funcionou, data } = await withLoading(() =>
+      changeDueService(clientCode, actualDate, id, credentials),
+    );
     if (data === 'OK') openModal(globalStrings.sucessoAlterarVencimento, false);
     else openModal(globalStrings.erroAlterarVencimento, true);
     if (funcionou) refresh();
   }
 
   function handleChangeDue(option: DueDayOption) {
-    openModalAction(`${globalStrings.avisoAlterarVencimento}${option.dia}?`, [
+    ask(`${globalStrings.avisoAlterarVencimento}${option.dia}?`, [
       { name: 'Confirmar', action: () => changeTo(option) },
     ]);
     closeSheet(sheet.setModalVisible);

@@ -2,13 +2,14 @@ import { useCallback, useState } from 'react';
 import type { Id } from '@/core/api';
 import { globalStrings } from '@/core/globalStrings';
 import { useLoadOnFocus } from '@/core/helpers';
-import { openModal, openModalAction, withLoading } from '@/core/modals';
+import { openModal, useQuestion, withLoading } from '@/core/modals';
 import { useClientCode, useSelectedContract } from '@/core/stores';
 import { DeleteRecurringPayment, ListRecurringPayments, type RecurringCard } from './services';
 
 /** All of the subscriber's registered cards, loaded on every visit. A load that fails leaves them as they were. */
 export function useRecurringCards() {
   const clientCode = useClientCode();
+  const ask = useQuestion();
   const contractCode = useSelectedContract()?.CodContrato;
   const [cards, setCards] = useState<RecurringCard[]>([]);
 
@@ -31,9 +32,7 @@ export function useRecurringCards() {
   }
 
   function handleDeleteCard(id: Id) {
-    openModalAction(globalStrings.confDeleteRecorrencia, [
-      { name: 'Confirmar', action: () => deleteCard(id) },
-    ]);
+    ask(globalStrings.confDeleteRecorrencia, [{ name: 'Confirmar', action: () => deleteCard(id) }]);
   }
 
   return { cards, ToListCards, handleDeleteCard };

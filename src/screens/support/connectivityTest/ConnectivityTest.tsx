@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type PropsWithChildren } from 'react';
+import { useState, type PropsWithChildren } from 'react';
 import { Text, View } from 'react-native';
 import { globalStrings } from '@/core/globalStrings';
-import { openModal, openModalAction } from '@/core/modals';
+import { useSinglePress } from '@/core/helpers';
+import { openModal, useQuestion } from '@/core/modals';
 import { hp, typography } from '@/core/theme';
 import { BackLink, Button, Icon, Page, PageScroll } from '@/core/widgets';
 import { logWarning } from '@/platform/log';
@@ -21,13 +22,13 @@ const MARKS = {
 
 export function ConnectivityTest() {
   const navigation = useNavigation();
+  const ask = useQuestion();
   const [network, setNetwork] = useState<NetworkState>();
   const [verdict, setVerdict] = useState(NO_VERDICT);
-  const awaitsVerdict = useRef(false);
 
   function followUp({ router, internet }: Verdict) {
     if (router === 'failed') {
-      openModalAction(
+      ask(
         'Ops, parece que encontramos um problema!',
         [
           {
@@ -45,11 +46,9 @@ export function ConnectivityTest() {
   function cleanStyleScreen() {
     setNetwork(undefined);
     setVerdict(NO_VERDICT);
-    awaitsVerdict.current = true;
   }
 
   function StyleScreen(found: NetworkState) {
-    awaitsVerdict.current = false;
     const reached = judge(found);
     setVerdict(reached);
     // On iOS a read without internet takes seconds, in which the subscriber may have left.
@@ -60,14 +59,13 @@ export function ConnectivityTest() {
     const found = await readNetworkState().catch((error) => logWarning('readNetworkState:', error));
     if (!found) return;
     setNetwork(found);
-    // Of reads that overlap, the first to end gives the one verdict.
-    if (awaitsVerdict.current) StyleScreen(found);
+    StyleScreen(found);
   }
 
-  async function BeginTest() {
+  const BeginTest = useSinglePress(async () => {
     cleanStyleScreen();
     await FechData();
-  }
+  });
 
   const values = readings(network);
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { globalStrings } from '@/core/globalStrings';
-import { openModalAction, rewriteActionSheet } from '@/core/modals';
+import { rewriteActionSheet, useQuestion } from '@/core/modals';
 import { typography } from '@/core/theme';
 import { BackLink, Button, Page, PageScroll, SectionTitle } from '@/core/widgets';
 import { openCall, openWhatsapp } from './contact';
@@ -15,9 +15,10 @@ const offerChannels = () =>
 
 export function EquipmentTest() {
   const navigation = useNavigation();
+  const ask = useQuestion();
 
   const continueTest = () =>
-    openModalAction(globalStrings.verificarEquipamentosModalTitle, [
+    ask(globalStrings.verificarEquipamentosModalTitle, [
       { name: 'Tudo certo', action: () => navigation.goBack() },
       { name: 'Ainda não', action: offerChannels, preventDefault: true },
     ]);

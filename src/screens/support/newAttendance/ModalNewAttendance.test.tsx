@@ -1,4 +1,4 @@
-import { backOffice, dismiss, fill, modal, openAs, press, screen, settle, tap } from '@testing/app';
+import { advance, backOffice, dismiss, fill, modal, openAs, press, screen, settle, tap } from '@testing/app';
 
 const FIELD = 'Descreva seu problema';
 const SEND = 'Solicitar atendimento';
@@ -93,4 +93,66 @@ test('a send under way takes no second press, and its answer closes no other she
   expect(screen.getByText('Protocolo: 77009001')).toBeVisible();
   await press('Fechar');
   expect(screen.getByText('SOLICITAÇÃO ENVIADA')).toBeVisible();
+});
+
+describe('with a ticket on a slow line', () => {
+  let release: () => void;
+
+  beforeEach(async () => {
+    await press('Lentidão');
+    await fill(FIELD, 'Primeiro');
+    release = backOffice.hold(TICKETS, { once: true });
+    await press(SEND);
+    await press('Fechar');
+  });
+
+  test('its answer leaves the next ticket as it is being typed', async () => {
+    await press('Sem conexão');
+    await fill(FIELD, 'Segundo');
+    release();
+    await settle();
+    expect(screen.getByLabelText(FIELD)).toHaveDisplayValue('Segundo');
+
+    await press(SEND);
+    expect(backOffice.sent(TICKETS).map(({ body }) => body.descricao)).toEqual(['Primeiro', 'Segundo']);
+    expect(screen.getByText('Segundo')).toBeVisible();
+    // Neither protocol is lost: the first confirmation lies below the second.
+    expect(screen.getByText('PROTOCOLO: 88000001', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  test('the next ticket is sent without waiting for it', async () => {
+    await press('Sem conexão');
+    await fill(FIELD, 'Segundo');
+    await press(SEND);
+
+    expect(backOffice.sent(TICKETS).map(({ body }) => body.idTipoAtendimento)).toEqual([12, 11]);
+    expect(screen.getByText('Segundo')).toBeVisible();
+  });
+
+  test.each([
+    ['the dashboard', ['Início']],
+    ['another tab', ['Perfil']],
+    ['contract selection', ['Início', /Fibra 500 Mega/]],
+    ["another contract's dashboard", ['Início', /Fibra 500 Mega/, /Fibra 300 Mega/]],
+    ['the login', ['Perfil', 'Sair do app', 'Desconectar']],
+  ])('its protocol reaches the subscriber who has gone to %s', async (_, steps) => {
+    // Briskly, or the request would time out.
+    for (const step of steps) await tap(step).then(() => advance(2000));
+    release();
+    await settle();
+
+    expect(screen.getByText(/PROTOCOLO:\s88000001/)).toBeVisible();
+  });
+});
+
+test.each([
+  [{ erro: 'Tipo inativo' }, 'Erro ao abrir um atendimento. Tente novamente.'],
+  [{ erro: 'E-mail não enviado', numeroProtocolo: 7 }, 'PROTOCOLO: 7'],
+])('the answer %j shows "%s"', async (json, text) => {
+  backOffice.answer(TICKETS, { json });
+  await press('Lentidão');
+  await fill(FIELD, 'Sem sinal');
+  await press(SEND);
+
+  expect(screen.getByText(text)).toBeVisible();
 });

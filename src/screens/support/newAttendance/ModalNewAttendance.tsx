@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { CreateNewAttendance, type AttendanceType, type Credentials } from '@/core/api';
 import { globalStrings } from '@/core/globalStrings';
 import { formatDate2, useSinglePress } from '@/core/helpers';
-import { closeSheet, GenericBottomModal, messageInFront, type SheetProps } from '@/core/modals';
+import { closeSheet, GenericBottomModal, messageInFront, openModal, type SheetProps } from '@/core/modals';
 import { useSelectedContract } from '@/core/stores';
 import { hp } from '@/core/theme';
 import { Button, SectionTitle, TextField } from '@/core/widgets';
@@ -28,6 +28,13 @@ export function ModalNewAttendance({ data, ...sheet }: Props) {
   const navigation = useNavigation();
   const contract = useSelectedContract();
   const [description, setDescription] = useState('');
+
+  // By the time an answer comes the sheet may hold another ticket or, with its screen gone, none.
+  const held = useRef(data);
+  useEffect(() => {
+    held.current = data;
+    return () => void (held.current = undefined);
+  }, [data]);
 
   const refuse = (text: string) => messageInFront(sheet.setModalVisible, text, true);
 
@@ -53,15 +60,17 @@ export function ModalNewAttendance({ data, ...sheet }: Props) {
     });
     if (!result.funcionou) return refuse(globalStrings.erroAbrirAtendimento);
 
-    closeSheet(sheet.setModalVisible);
+    const protocol = result.data.numeroProtocolo ?? '';
+    if (!held.current) return openModal(`SOLICITAÇÃO ENVIADA\nPROTOCOLO: ${protocol}`, false);
+    if (held.current === data) closeSheet(sheet.setModalVisible);
     navigation.navigate('AppDashboardStack_AttendanceCreated', {
       actualContract: contract?.PlanoContrato ?? '',
       type: type.TipoAtendimento ?? '',
       date,
-      protocol: result.data.numeroProtocolo ?? '',
+      protocol,
       description,
     });
-  });
+  }, data);
 
   return (
     <GenericBottomModal {...sheet} height={hp(45)}>

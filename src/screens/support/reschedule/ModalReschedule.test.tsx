@@ -1,4 +1,5 @@
-import { backOffice, dismiss, modal, openAs, press, screen, settle, tap } from '@testing/app';
+import { colors } from '@/core/theme';
+import { backOffice, control, dismiss, modal, openAs, press, screen, settle, tap } from '@testing/app';
 
 const REPAIR = /Reparo na fibra/;
 const EXTRA_POINT = /Ponto adicional/;
@@ -48,20 +49,23 @@ describe('the calendar', () => {
       slot(5, '2024-03-11T08:00:00', 2, 2),
       slot(6, '2024-03-12T08:00:00', 0, -1),
       slot(7, 'em breve'),
+      { ...slot(8, '2024-03-13T08:00:00'), quantidadeOSAgendada: undefined },
+      { ...slot(9, '2024-03-14T08:00:00'), quantidadeOSAgendada: null },
     );
     await openCalendar(REPAIR);
 
     expect(backOffice.sent('dias_disponiveis').map(({ line }) => line)).toEqual([
       'GET servicos/agendamento/dias_disponiveis/tipo_servico/MANUTENCAO/tecnologia/2/cidade/35/tipo_contrato/1',
     ]);
-    expect(markedDays()).toEqual([4, 6, 9]);
+    expect(markedDays()).toEqual([4, 6, 9, 14]);
 
     await press(day(11));
     expect(screen.getByLabelText(day(3))).toBeDisabled();
     await tap(day(4));
     // On iOS the calendar stays up for a moment.
     if (screen.queryByLabelText(day(6))) await press(day(6));
-    expect(screen.getByText('Selecione um horário do dia 4')).toBeVisible();
+    expect(screen.getByText('Selecione um horário do dia 4')).toHaveStyle({ color: colors.secondary });
+    expect(control(/Agendamento 2/)).toHaveStyle({ backgroundColor: colors.secondary });
   });
 
   test('shows only the days of the visit being moved, however late the answers come', async () => {

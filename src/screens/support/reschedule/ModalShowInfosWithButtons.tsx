@@ -48,7 +48,7 @@ export function ModalShowInfosWithButtons({ attendance = {}, infos: day, ...shee
   return (
     <GenericBottomModal {...sheet} height={hp(60)}>
       <View style={styles.column}>
-        <Text style={typography.heading}>{day?.titulo || 'Clique para selecionar um campo'}</Text>
+        <Text style={styles.title}>{day?.titulo || 'Clique para selecionar um campo'}</Text>
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.list}
@@ -58,11 +58,11 @@ export function ModalShowInfosWithButtons({ attendance = {}, infos: day, ...shee
           {day?.infos.map(({ id, turno, descricaoTecnologia, tecnicosEmCampo, tipoServico }, index) =>
             id ? (
               <Touchable key={index} style={styles.slot} onPress={() => moveTo(id)}>
-                <Text style={typography.title}>Agendamento {id}</Text>
-                <Text style={typography.text}>Turno: {turno}</Text>
-                <Text style={typography.text}>Tecnologia: {descricaoTecnologia}</Text>
-                <Text style={typography.text}>Técnicos em campo: {tecnicosEmCampo}</Text>
-                <Text style={typography.text}>Tipo de serviço: {tipoServico}</Text>
+                <Text style={styles.slotTitle}>Agendamento {id}</Text>
+                <Text style={styles.slotText}>Turno: {turno}</Text>
+                <Text style={styles.slotText}>Tecnologia: {descricaoTecnologia}</Text>
+                <Text style={styles.slotText}>Técnicos em campo: {tecnicosEmCampo}</Text>
+                <Text style={styles.slotText}>Tipo de serviço: {tipoServico}</Text>
               </Touchable>
             ) : null,
           )}
@@ -74,15 +74,11 @@ export function ModalShowInfosWithButtons({ attendance = {}, infos: day, ...shee
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, width: '88%', gap: hp(2) },
+  title: { ...typography.heading, color: colors.secondary },
   // The slots scroll by themselves, so that the day stays in sight and none slides under the close icon.
   scroll: { maxHeight: hp(64) },
   list: { gap: hp(2) },
-  slot: {
-    gap: hp(0.4),
-    padding: wp(4),
-    borderWidth: 1,
-    borderRadius: wp(2),
-    borderColor: colors.primary,
-    backgroundColor: colors.globalBackgroundView,
-  },
+  slot: { gap: hp(0.4), padding: wp(4), borderRadius: wp(2), backgroundColor: colors.secondary },
+  slotTitle: { ...typography.title, color: colors.globalButtonText },
+  slotText: { ...typography.text, color: colors.globalButtonText },
 });

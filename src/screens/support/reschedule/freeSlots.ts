@@ -4,8 +4,8 @@ import { formatDate2, readCalendarDate } from '@/core/helpers';
 /** The slots that can still take a visit, by their local day: "2024-03-05". */
 export type FreeSlots = Record<string, ScheduleSlot[]>;
 
-const isFree = ({ tecnicosEmCampo = 0, quantidadeOSAgendada = 0 }: ScheduleSlot) =>
-  tecnicosEmCampo > 0 && tecnicosEmCampo > quantidadeOSAgendada;
+const isFree = ({ tecnicosEmCampo = 0, quantidadeOSAgendada }: ScheduleSlot) =>
+  quantidadeOSAgendada !== undefined && tecnicosEmCampo > Math.max(quantidadeOSAgendada ?? 0, 0);
 
 function freeSlotsByDay(slots: ScheduleSlot[]) {
   const days: FreeSlots = {};
