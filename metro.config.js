@@ -1,7 +1,10 @@
 require('tsx/cjs');
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const { checkBuildRecord } = require('./config/plugins/withBuildRecord.ts');
 const { readSettings } = require('./config/settings.ts');
+
+checkBuildRecord(__dirname, process.argv, process.env);
 
 const settings = JSON.stringify(readSettings(process.env));
 // Babel inlines this variable into src/custom/buildSettings.ts.

@@ -5,19 +5,17 @@ import { ORIGIN } from '../e2e/support/host';
 import { bundle } from '../scripts/bundle';
 import { megabytes, type Row } from './report';
 
-const LIMIT = 3.5e6;
-
-function sizeRow(measure: string, folder: string): Row {
+function sizeRow(measure: string, folder: string, limit: number): Row {
   const bytes = readdirSync(folder, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .reduce((sum, file) => sum + statSync(join(file.parentPath, file.name)).size, 0);
-  return { measure, result: megabytes(bytes), target: `at most ${megabytes(LIMIT)}`, isMet: bytes <= LIMIT };
+  return { measure, result: megabytes(bytes), target: `at most ${megabytes(limit)}`, isMet: bytes <= limit };
 }
 
 export async function androidSize(outputDir: string): Promise<Row[]> {
   await bundle('android', outputDir, sandboxSettings(ORIGIN));
   return [
-    sizeRow('Android Hermes bundle', join(outputDir, '_expo')),
-    sizeRow('Android assets', join(outputDir, 'assets')),
+    sizeRow('Android Hermes bundle', join(outputDir, '_expo'), 3.5e6),
+    sizeRow('Android assets', join(outputDir, 'assets'), 0.2e6),
   ];
 }

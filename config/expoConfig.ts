@@ -5,6 +5,7 @@ import { ENVIRONMENTS } from '../src/custom/environments';
 import { selectEntry, selectEnvironmentKey } from '../src/custom/registry';
 import { androidPermissions, PERMISSION_TEXTS } from './permissions';
 import { withAndroidTheme } from './plugins/withAndroidTheme';
+import { withBuildRecord } from './plugins/withBuildRecord';
 import { withOutsideLinks } from './plugins/withOutsideLinks';
 import { withPush } from './plugins/withPush';
 import { withRootScreen } from './plugins/withRootScreen';
@@ -57,9 +58,7 @@ export function expoConfig(variables: Variables): ExpoConfig {
       infoPlist: {
         CFBundleDevelopmentRegion: 'pt-BR',
         NSLocationWhenInUseUsageDescription: PERMISSION_TEXTS.location,
-        // These two show the downloaded documents in the Files app.
-        UIFileSharingEnabled: true,
-        LSSupportsOpeningDocumentsInPlace: true,
+        NSPhotoLibraryAddUsageDescription: PERMISSION_TEXTS.savePhoto,
       },
     },
     web: { lang: 'pt-BR', output: 'single' },
@@ -70,7 +69,7 @@ export function expoConfig(variables: Variables): ExpoConfig {
         {
           cameraPermission: PERMISSION_TEXTS.camera,
           photosPermission: PERMISSION_TEXTS.photos,
-          microphonePermission: false,
+          microphonePermission: PERMISSION_TEXTS.microphone,
         },
       ],
       [
@@ -87,6 +86,7 @@ export function expoConfig(variables: Variables): ExpoConfig {
   };
 
   config = withRootScreen(config, appName.name);
+  config = withBuildRecord(config, { VERSION, SERVER });
   config = withSingleSend(config);
   config = withAndroidTheme(config, { launchColor: brand.colors.animatedSplashBackground });
   config = withOutsideLinks(config, { android: LINK_SCHEMES, ios: [...LINK_SCHEMES, 'telprompt'] });

@@ -55,4 +55,7 @@ export const PERMISSION_TEXTS = {
   camera: 'A câmera é usada para fotografar os documentos do seu contrato.',
   photos: 'Suas fotos são usadas apenas quando você escolhe enviar uma delas.',
   location: 'A localização é usada para mostrar o nome da rede Wi-Fi no teste de conexão.',
+  // The provider's chat page may record a video or save an image, and iOS ends an app that lacks these then.
+  microphone: 'O microfone é usado apenas quando você grava um áudio ou um vídeo no chat.',
+  savePhoto: 'Uma imagem do chat é guardada nas suas fotos apenas quando você escolhe salvá-la.',
 };

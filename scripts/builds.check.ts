@@ -94,18 +94,27 @@ describe('npm run build', () => {
 });
 
 describe('the native projects', () => {
-  /** Generates them in a copy of the project, whose settings are in its `.env`. */
-  function prebuild(variables: Variables, platform = 'all') {
+  const expo = require.resolve('expo/bin/cli');
+
+  /** Generates them in a copy of the project, whose settings are in its `.env` and in the shell. */
+  function prebuild(variables: Variables, platform = 'all', shell: Variables = {}) {
     const root = mkdtempSync(join(scratch, 'project-'));
-    for (const entry of ['package.json', 'tsconfig.json', 'app.config.ts', 'config', 'src']) {
+    for (const entry of [
+      'package.json',
+      'tsconfig.json',
+      'app.config.ts',
+      'metro.config.js',
+      'config',
+      'src',
+    ]) {
       cpSync(entry, join(root, entry), { recursive: true });
     }
     symlinkSync(resolve('node_modules'), join(root, 'node_modules'));
     writeFileSync(join(root, 'firebase.json'), '{"project_info":{}}');
     const lines = Object.entries({ ...SETTINGS, ...variables }).map((setting) => setting.join('='));
     writeFileSync(join(root, '.env'), lines.join('\n'));
-    const args = [require.resolve('expo/bin/cli'), 'prebuild', '--no-install', '--platform', platform];
-    return { root, ...run(args, {}, root) };
+    const args = [expo, 'prebuild', '--no-install', '--platform', platform];
+    return { root, ...run(args, shell, root) };
   }
 
   const permissionsIn = (manifest: string) =>
@@ -182,12 +191,18 @@ describe('the native projects', () => {
           entry('CFBundleShortVersionString', version),
           entry('CFBundleVersion', build),
           entry('UIUserInterfaceStyle', 'Light'),
-          '<key>UIFileSharingEnabled</key><true/>',
           ...['Montserrat_700Bold.ttf', 'Montserrat_600SemiBold.ttf', 'OrientationLandscapeLeft'],
           ...['>whatsapp<', '>tel<', '>telprompt<'],
         );
         const asked = plist.match(/(?<=<key>NS)\w+(?=UsageDescription)/g);
-        assert.deepEqual(asked, ['Camera', 'LocationWhenInUse', 'PhotoLibrary']);
+        assert.deepEqual(asked?.sort(), [
+          'Camera',
+          'LocationWhenInUse',
+          'Microphone',
+          'PhotoLibrary',
+          'PhotoLibraryAdd',
+        ]);
+        assert.doesNotMatch(plist, /UIFileSharingEnabled|LSSupportsOpeningDocumentsInPlace/);
         assert.doesNotMatch(plist, /Allow \$|>fetch</);
         holds(entitlements, 'networking.wifi-info');
         assert.equal(entitlements.includes('aps-environment'), hasPush);
@@ -195,6 +210,39 @@ describe('the native projects', () => {
       });
     });
   }
+
+  test('bundle only with the settings they were generated for, and hinder no other build', () => {
+    const { root, ...result } = prebuild({ VERSION: 'KORRIN' }, 'all', { VERSION: 'NAMUTH' });
+    succeeds(result);
+    // An entry that imports nothing keeps these bundles quick.
+    writeFileSync(join(root, 'index.ts'), '');
+    const embed = (platform: string, shell: Variables) =>
+      run(
+        [expo, 'export:embed', '--platform', platform, '--dev', 'false', '--bundle-output', 'out.js'],
+        shell,
+        root,
+      );
+
+    for (const [platform, shell, named] of [
+      ['android', {}, 'VERSION=KORRIN SERVER=PRODUCTION'],
+      ['ios', {}, 'VERSION=KORRIN SERVER=PRODUCTION'],
+      [
+        'ios',
+        { VERSION: 'NAMUTH', SERVER: 'ALPHA', ...account('NAMUTH_HOMO2') },
+        'VERSION=NAMUTH SERVER=ALPHA',
+      ],
+    ] as const) {
+      const { status, output } = embed(platform, shell);
+      assert.equal(status, 1);
+      holds(
+        output,
+        `${platform}/ was generated for VERSION=NAMUTH SERVER=PRODUCTION`,
+        `settings name ${named}`,
+      );
+    }
+    succeeds(embed('android', { VERSION: 'NAMUTH' }));
+    succeeds(run([expo, 'export', '--platform', 'android'], {}, root));
+  });
 
   test('need the Firebase file only for Android with push', () => {
     const { status, output } = prebuild({ VERSION: 'KORRIN' }, 'android');

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { createSandbox, type Sandbox } from '@sandbox/index';
 import { DROP_CONNECTION } from '@sandbox/wiretap';
 
@@ -39,7 +40,9 @@ class SandboxRequest {
   }
 
   async send(body: string | null) {
-    const timer = this.timeout ? setTimeout(() => this.ontimeout?.(), this.timeout) : undefined;
+    // Android reports a time-out as any other failure.
+    const giveUp = () => (Platform.OS === 'android' ? this.onerror : this.ontimeout)?.();
+    const timer = this.timeout ? setTimeout(giveUp, this.timeout) : undefined;
     try {
       const response = await transmit(this.url, { method: this.method, headers: this.headers, body });
       this.responseText = await response.text();

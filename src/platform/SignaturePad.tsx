@@ -14,7 +14,7 @@ const PAGE_STYLE = `
   .m-signature-pad { width: 90%; height: 80%; }
 `;
 
-/** Fills its parent, which must be wider than tall. */
+/** Fills its parent. */
 export function SignaturePad(props: SignaturePadProps) {
   return <SignatureCanvas {...props} webStyle={PAGE_STYLE} />;
 }

@@ -1,23 +1,22 @@
 import { PermissionsAndroid } from 'react-native';
+import { create } from 'zustand';
 import { logWarning } from './log';
 import { hasAndroidApi, isIOS } from './os';
 
 const ANDROID_12 = 31;
 const ANDROID_13 = 33;
 
-let isAskingForNotifications = false;
+const notifications = create<{ mayAsk: boolean }>()(() => ({ mayAsk: true }));
 
-/** Asks on Android 13 and later, unless the last question is still open. */
+/** Asks on Android 13 and later, unless the last question is still open or was refused for good in this run. */
 export async function getNotificationPermissions() {
-  if (!hasAndroidApi(ANDROID_13) || isAskingForNotifications) return;
-  isAskingForNotifications = true;
-  try {
-    await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
-  } catch (error) {
-    logWarning('Could not ask for the notification permission:', error);
-  } finally {
-    isAskingForNotifications = false;
-  }
+  if (!hasAndroidApi(ANDROID_13) || !notifications.getState().mayAsk) return;
+  notifications.setState({ mayAsk: false });
+  const answer = await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS').catch((error) =>
+    logWarning('Could not ask for the notification permission:', error),
+  );
+  // Android would show nothing, but still launch its permission activity each time.
+  notifications.setState({ mayAsk: answer !== 'never_ask_again' });
 }
 
 /** Asks on Android. "Never ask again" is no denial: Android 13 answers so for storage without asking. */

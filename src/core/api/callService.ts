@@ -1,5 +1,5 @@
 import { AxiosError, isAxiosError } from 'axios';
-import { api } from './client';
+import { api, TIME_LIMIT_MS } from './client';
 import { isRecord, text, type Fields } from './read';
 import type { Rule } from './rules';
 import { falhaComRetorno, falhaSemRetorno, success, type ServiceResult } from './serviceResult';
@@ -30,13 +30,14 @@ export const erroText =
   ({ fields, cause }: Failure) =>
     `Erro: ${text(fields[field]) || fallback || cause}`;
 
-function describe(error: unknown): Failure {
+function describe(error: unknown, waitedMs: number): Failure {
   if (!isAxiosError(error)) return { fields: {}, cause: 'Não foi possível ler a resposta do servidor.' };
   if (error.response) {
     const { data, status } = error.response;
     return { fields: isRecord(data) ? data : {}, cause: `O servidor respondeu com o código ${status}.` };
   }
-  const timedOut = error.code === AxiosError.ECONNABORTED;
+  // On Android, React Native sets a call time-out but flags only socket time-outs: it comes as a network error.
+  const timedOut = error.code === AxiosError.ECONNABORTED || waitedMs >= TIME_LIMIT_MS;
   return { fields: {}, cause: timedOut ? 'O servidor demorou a responder.' : 'Sem conexão com o servidor.' };
 }
 
@@ -45,11 +46,12 @@ export async function callService<T = unknown>(declaration: Declaration<T>): Pro
   const { body, rule, read = (data) => data as T, failureText = erroText() } = declaration;
   const method = METHODS.find((name) => name in declaration) as Method;
   const url = (declaration as Partial<Record<Method, string>>)[method];
+  const start = Date.now();
   try {
     const { status, data } = await api.request<unknown>({ method, url, data: body });
     const { funcionou, message } = rule({ status, data });
     return (funcionou ? success : falhaComRetorno)({ status, data: read(data) }, message);
   } catch (error) {
-    return falhaSemRetorno(failureText(describe(error)));
+    return falhaSemRetorno(failureText(describe(error, Date.now() - start)));
   }
 }

@@ -11,7 +11,9 @@ const TOKEN_KEY = 'token';
 /** As seconds this is the year 5138, as milliseconds 1973: the back office may write `exp` in either. */
 const FIRST_EXP_IN_MS = 1e11;
 
-const connection = { baseURL: environment.URL_BASE, allowAbsoluteUrls: false, timeout: 15000 };
+export const TIME_LIMIT_MS = 15000;
+
+const connection = { baseURL: environment.URL_BASE, allowAbsoluteUrls: false, timeout: TIME_LIMIT_MS };
 
 const thisRun = create<{ fetchedToken?: string }>()(() => ({}));
 

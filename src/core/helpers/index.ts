@@ -4,5 +4,6 @@ export * from './getBase64Size';
 export * from './invoices';
 export * from './masks';
 export * from './statusTag';
+export * from './useKeyboard';
 export * from './useLoad';
 export * from './useSinglePress';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type PropsWithChildren } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNativeDriver } from '@/platform/animation';
+import { useInsets } from '../helpers/useKeyboard';
 import { colors, hp, wp } from '../theme';
 import { Icon } from '../widgets/Icon';
 import { PressGuard, Touchable } from '../widgets/Touchable';
@@ -38,7 +38,7 @@ function Sheet({
   onExit,
   children,
 }: Omit<Props, 'isModalVisible'>) {
-  const { top, bottom, left, right } = useSafeAreaInsets();
+  const { top, bottom, left, right } = useInsets();
   const [translateY] = useState(() => new Animated.Value(hp(12)));
 
   useEffect(() => {

@@ -254,6 +254,16 @@ if (!isIOS) {
       expect(questions()).toBe(1);
     });
 
+    test('stops asking after "never ask again", until the app starts anew', async () => {
+      jest.mocked(PermissionsAndroid.request).mockResolvedValue('never_ask_again');
+      await openSignedOut();
+      await press('Entrar');
+      expect(questions()).toBe(1);
+
+      await relaunch();
+      expect(questions()).toBe(2);
+    });
+
     test('creates the channel, and asks nothing before Android 13', async () => {
       setAndroidApiLevel(32);
       const createChannel = jest.spyOn(mockNotifications, 'setNotificationChannelAsync');

@@ -1,14 +1,15 @@
-import ant from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
-import awesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
-import community from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
-import feather from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
-import ion from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
-import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
-import octicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { GLYPHS } from './glyphs';
+// Generated from the list in config/icons.ts.
+import ant from './icons/ant.ttf';
+import awesome from './icons/awesome.ttf';
+import community from './icons/community.ttf';
+import feather from './icons/feather.ttf';
+import ion from './icons/ion.ttf';
+import material from './icons/material.ttf';
+import octicons from './icons/octicons.ttf';
+import GLYPHS from './icons/glyphs.json';
 
 type IconSet = keyof typeof GLYPHS;
 

@@ -1,12 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useInsets } from '@/core/helpers';
 import { colors } from '@/core/theme';
 
 export const NO_HEADER = { headerShown: false };
 
 /** For screens that reach the window's edges, where the system draws its own bars over the app. */
 export function useFullScreenOptions() {
-  const { bottom, left, right } = useSafeAreaInsets();
+  const { bottom, left, right } = useInsets();
   return {
     ...NO_HEADER,
     // While a stack is shown iOS asks its screen, not the root's `StatusBar`, and a screen answers "dark".

@@ -3,7 +3,19 @@ import type { DocumentPickerAsset } from 'expo-document-picker';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import type { UploadEntry } from '@/core/api';
 import { isIOS } from '@/platform/os';
-import { backOffice, control, dismiss, loadingBox, modal, openAs, press, screen, settle } from '@testing/app';
+import {
+  advance,
+  backOffice,
+  control,
+  dismiss,
+  loadingBox,
+  modal,
+  openAs,
+  press,
+  screen,
+  settle,
+  tap,
+} from '@testing/app';
 import { files, mockBlobUtil, openedPdfs } from '@testing/device/files';
 import { orientation, turnScreen } from '@testing/device/orientation';
 import { mockCamera, mockDocumentPicker } from '@testing/device/pickers';
@@ -315,7 +327,8 @@ describe('the signature pad', () => {
   test('appears once the screen has turned, and closes only with a drawing', async () => {
     await openAcceptance();
     expect(orientation.lock).toBe('portrait');
-    await press('Assinar');
+    await tap('Assinar');
+    await advance(500);
     expect(orientation.lock).toBe('landscape');
     expect(pad()).toBeUndefined();
 
@@ -335,9 +348,18 @@ describe('the signature pad', () => {
   test('appears on a tablet that already lies on its side, where no turn will come', async () => {
     turnScreen('landscape');
     await openAcceptance();
-    await press('Assinar');
+    await tap('Assinar');
 
     expect(pad()).toBeDefined();
+  });
+
+  test('appears after a second on an upright screen that ignores the lock', async () => {
+    await openAcceptance();
+    await tap('Assinar');
+    await advance(1000);
+    await padSays('data:image/png;base64,iVBORw0KGgo=');
+
+    expect(screen.getByText('assinatura_5001.png')).toBeVisible();
   });
 
   test('a drawing over the limit is refused', async () => {

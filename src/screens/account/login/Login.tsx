@@ -7,7 +7,6 @@ import { cnpjMask, cnpjMaskUndo, CPF_LENGTH, cpfMask, cpfMaskUndo, useSinglePres
 import { openModal, openSheet, useSheet, withLoading } from '@/core/modals';
 import { updateParse, useNotification } from '@/core/push';
 import { useConfiguration, useMainStore } from '@/core/stores';
-import { hp, wp } from '@/core/theme';
 import { VersionGate } from '@/core/versionGate';
 import { Button, ButtonLink, PageScroll, TextField } from '@/core/widgets';
 import { environment, flavor } from '@/custom';
@@ -60,8 +59,10 @@ export function Login() {
     <PageScroll style={styles.screen} contentContainerStyle={styles.content}>
       <VersionGate />
       <ModalForgetPassword {...recoverySheet} cpfCnpj={document} />
-      <View style={styles.logo}>
-        <Logo width={wp(80)} height={hp(20)} />
+      <View style={styles.logoArea}>
+        <View style={styles.logo}>
+          <Logo />
+        </View>
       </View>
 
       <View style={styles.form}>

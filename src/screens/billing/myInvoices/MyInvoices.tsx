@@ -4,7 +4,7 @@ import { globalStrings } from '@/core/globalStrings';
 import { isPaid } from '@/core/helpers';
 import { useSheet } from '@/core/modals';
 import type { ScreenProps } from '@/core/routes';
-import { AnimationCard, ChatClearance, Page, SectionTitle } from '@/core/widgets';
+import { AnimationCard, ChatClearance, Page, PageScroll, SectionTitle } from '@/core/widgets';
 import nothingHere from '@/custom/assets/animations/nothingHere.json';
 import { BarCodeModal } from '../barCode/BarCodeModal';
 import { PickerYear } from '../PickerYear';
@@ -46,7 +46,14 @@ export function MyInvoices({ route }: ScreenProps<'AppTab_faturas' | 'AppDashboa
           ListFooterComponent={ChatClearance}
         />
       ) : (
-        <AnimationCard source={nothingHere} text={globalStrings.animacaoSemHistFatura} />
+        <PageScroll contentContainerStyle={styles.scroll}>
+          <AnimationCard
+            source={nothingHere}
+            text={globalStrings.animacaoSemHistFatura}
+            cardStyle={styles.empty}
+          />
+          <ChatClearance />
+        </PageScroll>
       )}
     </Page>
   );

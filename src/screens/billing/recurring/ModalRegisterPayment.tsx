@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { getContractsAndInvoices } from '@/core/api';
 import { globalStrings } from '@/core/globalStrings';
-import { useLoad, useSinglePress } from '@/core/helpers';
+import { useKeyboard, useLoad, useSinglePress } from '@/core/helpers';
 import {
   GenericBottomModal,
   loaderReplacesSheet,
@@ -22,7 +22,6 @@ import {
   type ContractOption,
 } from './contractOptions';
 import { RegisterRecurringPayment } from './services';
-import { useKeyboard } from './useKeyboard';
 
 /** The back office takes the digits from the 13th on, which are four only in a number of 16. */
 const HIDDEN_DIGITS = 12;

@@ -1,12 +1,11 @@
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { globalStrings } from '@/core/globalStrings';
 import { openSheet, useSheet } from '@/core/modals';
 import { typography } from '@/core/theme';
-import { AnimationCard, Button, Page, SectionTitle } from '@/core/widgets';
-import nothingHere from '@/custom/assets/animations/nothingHere.json';
+import { Button, Page, PageScroll, SectionTitle } from '@/core/widgets';
+import { CardList } from './CardList';
 import { ModalRegisterPayment } from './ModalRegisterPayment';
 import { styles } from './recurring.styles';
-import { RecurringPaymentCard } from './RecurringPaymentCard';
 import { useRecurringCards } from './useRecurringCards';
 
 /** Every card of the subscriber, whichever contract it pays. */
@@ -17,29 +16,13 @@ export function PaymentManagement() {
   return (
     <Page title="GESTÃO DE PAGAMENTOS">
       <ModalRegisterPayment {...registration} multipleContracts onRegistered={ToListCards} />
-      <View style={styles.box}>
-        <Text style={typography.note}>{globalStrings.avisoUsuarioGestaoPagamento}</Text>
-      </View>
-      <SectionTitle>Cartões cadastrados</SectionTitle>
-      <View style={styles.fill}>
-        {cards.length === 0 ? (
-          <AnimationCard
-            source={nothingHere}
-            text={globalStrings.animacaoSemCartao}
-            cardStyle={styles.noCard}
-          />
-        ) : (
-          <FlatList
-            style={styles.list}
-            data={cards}
-            keyExtractor={({ id }, index) => `${id}-${index}`}
-            renderItem={({ item }) => (
-              <RecurringPaymentCard card={item} style={styles.divided} onClick={handleDeleteCard} />
-            )}
-            showsVerticalScrollIndicator={false}
-          />
-        )}
-      </View>
+      <PageScroll contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        <View style={styles.box}>
+          <Text style={typography.note}>{globalStrings.avisoUsuarioGestaoPagamento}</Text>
+        </View>
+        <SectionTitle>Cartões cadastrados</SectionTitle>
+        <CardList cards={cards} onDelete={handleDeleteCard} />
+      </PageScroll>
       <Button
         text="Cadastrar recorrência"
         style={styles.register}

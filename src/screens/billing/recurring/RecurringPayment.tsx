@@ -1,13 +1,11 @@
 import { Text, View } from 'react-native';
-import { globalStrings } from '@/core/globalStrings';
 import { currencyMask } from '@/core/helpers';
 import { openSheet, useSheet } from '@/core/modals';
 import { useSelectedContract } from '@/core/stores';
-import { AnimationCard, Button, ChatClearance, Page, PageScroll, SectionTitle } from '@/core/widgets';
-import nothingHere from '@/custom/assets/animations/nothingHere.json';
+import { Button, ChatClearance, Page, PageScroll, SectionTitle } from '@/core/widgets';
+import { CardList } from './CardList';
 import { ModalRegisterPayment } from './ModalRegisterPayment';
 import { styles } from './recurring.styles';
-import { RecurringPaymentCard } from './RecurringPaymentCard';
 import { useRecurringCards } from './useRecurringCards';
 
 /** The cards that pay the selected contract. */
@@ -30,18 +28,7 @@ export function RecurringPayment() {
           </View>
         </View>
         <SectionTitle>Cartão ativo</SectionTitle>
-        {rows.length === 0 && (
-          <AnimationCard
-            source={nothingHere}
-            text={globalStrings.animacaoSemCartao}
-            cardStyle={styles.noCard}
-          />
-        )}
-        <View style={styles.stack}>
-          {rows.map((card, index) => (
-            <RecurringPaymentCard key={index} card={card} onClick={handleDeleteCard} />
-          ))}
-        </View>
+        <CardList cards={rows} onDelete={handleDeleteCard} />
       </PageScroll>
       <Button
         text={rows.length > 0 ? 'Alterar recorrência' : 'Cadastrar recorrência'}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Id } from '@/core/api';
 import { StatusTagType } from '@/core/helpers';
 import { colors, globalConstants, hp, typography, wp } from '@/core/theme';
@@ -9,16 +9,14 @@ interface Props {
   card: RecurringCard;
   /** Called by "Excluir". */
   onClick(id: Id): void;
-  style?: StyleProp<ViewStyle>;
 }
 
 export function RecurringPaymentCard({
   card: { id, bandeira, ultimosDigitos = '', idContrato },
   onClick,
-  style,
 }: Props) {
   return (
-    <View style={[styles.row, style]} testID="recurringCard">
+    <View style={styles.row} testID="recurringCard">
       <View style={styles.details}>
         <Tag type={idContrato?.length ? StatusTagType.active : StatusTagType.inactive} style={styles.tag} />
         <Text style={styles.text}>{bandeira}</Text>

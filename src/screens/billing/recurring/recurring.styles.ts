@@ -12,12 +12,9 @@ export const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: wp(2) },
   value: { ...typography.title, color: colors.secondary },
-  fill: { flex: 1 },
   // The card gives up height before the button is pushed off the screen.
   scroll: { flexGrow: 1 },
-  noCard: { flex: 1, minHeight: hp(28), maxHeight: hp(48) },
-  stack: { overflow: 'hidden', borderRadius: wp(2) },
-  list: { flexGrow: 0, maxHeight: hp(55), borderRadius: wp(2) },
-  divided: { borderBottomWidth: hp(0.5), borderBottomColor: colors.globalBackgroundView },
+  noCard: { flexGrow: 1, minHeight: hp(28), maxHeight: hp(48) },
+  stack: { gap: hp(0.5), overflow: 'hidden', borderRadius: wp(2) },
   register: { minWidth: wp(60), marginTop: hp(1.5) },
 });

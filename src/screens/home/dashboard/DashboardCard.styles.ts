@@ -16,7 +16,6 @@ export const styles = StyleSheet.create({
   label: { ...typography.text, fontSize: hp(1.8), color: 'grey' },
   value: { ...typography.title, fontSize: hp(2.4), color: 'black' },
   pay: { width: wp(69) },
-  trust: { marginBottom: -hp(1) },
   upToDate: { minHeight: hp(19) },
   animation: { height: hp(16) },
 });

@@ -45,11 +45,7 @@ export function DashboardCard({ openModalPagamento }: { openModalPagamento: SetA
               onClick={() => openPaymentSheet(openModalPagamento, openInvoice)}
             />
             {trust.isOffered && (
-              <ButtonLink
-                text={globalStrings.habilitarConfianca}
-                style={styles.trust}
-                onClick={trust.ToEnableInTrust}
-              />
+              <ButtonLink text={globalStrings.habilitarConfianca} onClick={trust.ToEnableInTrust} />
             )}
           </View>
         </>

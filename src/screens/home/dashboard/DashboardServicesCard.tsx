@@ -25,11 +25,12 @@ const styles = StyleSheet.create({
     minHeight: hp(16),
     justifyContent: 'space-between',
     paddingVertical: hp(1),
-    paddingLeft: hp(1) + wp(1.5),
+    paddingLeft: wp(2.5),
+    paddingRight: wp(1),
     borderRadius: wp(1),
     backgroundColor: colors.globalContainerView,
   },
   icon: { height: hp(8.4), justifyContent: 'center' },
-  // On a tall, narrow phone the width sets the size, or "Atendimento" would break in two.
+  // On a tall, narrow phone the width sets the size, so that three tiles fit in a row.
   label: { ...typography.title, fontSize: Math.min(hp(1.8), wp(3.3)) },
 });

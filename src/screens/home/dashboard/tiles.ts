@@ -36,7 +36,7 @@ const TILES: Tile[] = [
     forInternet: true,
   },
   {
-    text: 'Declaração de quitação',
+    text: 'Declaração\nde quitação',
     icon: 'account-supervisor',
     route: 'AppDashboardStack_statementDischarge',
     forInternet: false,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** Whether the keyboard is hidden. */
 export function useKeyboard() {
@@ -14,4 +15,10 @@ export function useKeyboard() {
   }, []);
 
   return isHidden;
+}
+
+/** The edges that screens and sheets keep clear of. The keyboard covers the bottom one, and the root makes room for it. */
+export function useInsets() {
+  const insets = useSafeAreaInsets();
+  return useKeyboard() ? insets : { ...insets, bottom: 0 };
 }
